@@ -1,0 +1,64 @@
+// Writes src/config/firebase.config.ts from the deployment setting, which is never committed:
+// firebase.settings.json at the project root, or the FIREBASE_* environment variables.
+// With --release a missing setting stops the build, so that no app ships that stores nothing.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const raiz = join(dirname(fileURLToPath(import.meta.url)), '..');
+const claves = [
+  'apiKey',
+  'authDomain',
+  'databaseURL',
+  'projectId',
+  'storageBucket',
+  'messagingSenderId',
+];
+const variable = (clave) => 'FIREBASE_' + clave.replace(/([a-z])([A-Z])/g, '$1_$2').toUpperCase();
+
+function leeAjuste() {
+  const archivo = join(raiz, 'firebase.settings.json');
+  if (existsSync(archivo)) {
+    return { origen: 'firebase.settings.json', valores: JSON.parse(readFileSync(archivo, 'utf8')) };
+  }
+  const valores = Object.fromEntries(claves.map((c) => [c, process.env[variable(c)]]));
+  return Object.values(valores).some(Boolean) ? { origen: 'FIREBASE_* variables', valores } : null;
+}
+
+const ajuste = leeAjuste();
+const faltan = ajuste
+  ? claves.filter((c) => typeof ajuste.valores[c] !== 'string' || !ajuste.valores[c])
+  : claves;
+if (ajuste && faltan.length) {
+  console.error(`Backend setting from ${ajuste.origen} lacks: ${faltan.join(', ')}.`);
+  process.exit(1);
+}
+if (!ajuste && process.argv.includes('--release')) {
+  console.error(
+    'The release build needs the backend setting: copy firebase.settings.example.json to ' +
+      'firebase.settings.json and fill it in, or set ' +
+      claves.map(variable).join(', ') +
+      '.',
+  );
+  process.exit(1);
+}
+
+const config = ajuste ? Object.fromEntries(claves.map((c) => [c, ajuste.valores[c]])) : null;
+const emulador = process.env.FIRESTORE_EMULATOR_HOST ?? '';
+const fuente = `// Generated from the backend setting; not committed.
+import { FirebaseConfig } from './firebase-config.model';
+
+export const firebaseConfig: FirebaseConfig | null = ${JSON.stringify(config, null, 2)};
+
+/** host:port of a Firestore emulator to talk to instead of the hosted service, or empty. */
+export const firestoreEmulatorHost = ${JSON.stringify(emulador)};
+`;
+const destino = join(raiz, 'src/config/firebase.config.ts');
+if (!existsSync(destino) || readFileSync(destino, 'utf8') !== fuente) {
+  writeFileSync(destino, fuente);
+}
+console.log(
+  ajuste
+    ? `Backend: Firestore project ${config.projectId}${emulador ? ` via emulator ${emulador}` : ''}.`
+    : 'Backend: none set; documents stay in memory.',
+);

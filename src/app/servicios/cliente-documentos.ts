@@ -1,0 +1,33 @@
+import { InjectionToken } from '@angular/core';
+import { Observable } from 'rxjs';
+
+/** What the store needs of a document database; the app's two clients implement it. */
+export interface ClienteDocumentos {
+  /** A reference to the collection at `ruta`; opening it sends nothing. */
+  coleccion(ruta: string): ReferenciaColeccion;
+  /** Adds `documento` under a generated identifier; the values are taken at the call. */
+  agrega(coleccion: ReferenciaColeccion, documento: Documento): Promise<ReferenciaDocumento>;
+  /** Reports the document at `ruta` now and after every change. */
+  observaDocumento(ruta: string): Observable<InstantaneaDocumento>;
+  /** Reports every document of the collection now and after every change. */
+  observaColeccion(coleccion: ReferenciaColeccion): Observable<InstantaneaDocumento[]>;
+}
+
+export type Documento = Record<string, string>;
+
+export interface ReferenciaColeccion {
+  readonly ruta: string;
+}
+
+export interface ReferenciaDocumento {
+  readonly id: string;
+  readonly ruta: string;
+}
+
+export interface InstantaneaDocumento {
+  readonly id: string;
+  /** The document's fields, or undefined when there is no such document. */
+  readonly datos: Record<string, unknown> | undefined;
+}
+
+export const CLIENTE_DOCUMENTOS = new InjectionToken<ClienteDocumentos>('ClienteDocumentos');

@@ -1,0 +1,65 @@
+import { BehaviorSubject, Observable, map } from 'rxjs';
+
+import {
+  ClienteDocumentos,
+  Documento,
+  InstantaneaDocumento,
+  ReferenciaColeccion,
+  ReferenciaDocumento,
+} from './cliente-documentos';
+
+const ALFABETO = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** An identifier of the form Firestore generates: 20 letters and digits. */
+export function generaId(): string {
+  const azar = crypto.getRandomValues(new Uint8Array(20));
+  return Array.from(azar, (b) => ALFABETO[b % ALFABETO.length]).join('');
+}
+
+/**
+ * Keeps documents in this tab's memory: for tests, and for running the app on one machine
+ * without a backend project. Each added document is written to the console.
+ */
+export class ClienteMemoria implements ClienteDocumentos {
+  private readonly documentos = new BehaviorSubject(new Map<string, Documento>());
+
+  constructor() {
+    console.info('Sin backend configurado: los documentos se guardan solo en memoria.');
+  }
+
+  coleccion(ruta: string): ReferenciaColeccion {
+    return { ruta: ruta.replace(/^\/+|\/+$/g, '') };
+  }
+
+  agrega(coleccion: ReferenciaColeccion, documento: Documento): Promise<ReferenciaDocumento> {
+    const copia = { ...documento };
+    const id = generaId();
+    const ruta = `${coleccion.ruta}/${id}`;
+    this.documentos.next(new Map(this.documentos.value).set(ruta, copia));
+    console.info(`Documento añadido a ${coleccion.ruta} con id ${id}:`, JSON.stringify(copia));
+    return Promise.resolve({ id, ruta });
+  }
+
+  observaDocumento(ruta: string): Observable<InstantaneaDocumento> {
+    const limpia = ruta.replace(/^\/+/, '');
+    return this.documentos.pipe(
+      map((todos) => ({ id: limpia.split('/').pop() ?? '', datos: todos.get(limpia) })),
+    );
+  }
+
+  observaColeccion(coleccion: ReferenciaColeccion): Observable<InstantaneaDocumento[]> {
+    const prefijo = `${coleccion.ruta}/`;
+    return this.documentos.pipe(
+      map((todos) =>
+        [...todos]
+          .filter(([ruta]) => ruta.startsWith(prefijo) && !ruta.slice(prefijo.length).includes('/'))
+          .map(([ruta, datos]) => ({ id: ruta.slice(prefijo.length), datos })),
+      ),
+    );
+  }
+
+  /** Every stored document, for tests. */
+  guardados(): Map<string, Documento> {
+    return this.documentos.value;
+  }
+}
