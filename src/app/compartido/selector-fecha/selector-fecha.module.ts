@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonModal } from '@ionic/angular/ion-modal';
+
+import { SelectorFecha } from './selector-fecha.component';
+
+@NgModule({
+  declarations: [SelectorFecha],
+  imports: [IonDatetimeButton, IonModal, IonDatetime],
+  exports: [SelectorFecha],
+})
+export class SelectorFechaModule {}
