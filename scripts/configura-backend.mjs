@@ -45,6 +45,10 @@ if (!ajuste && process.argv.includes('--release')) {
 
 const config = ajuste ? Object.fromEntries(claves.map((c) => [c, ajuste.valores[c]])) : null;
 const emulador = process.env.FIRESTORE_EMULATOR_HOST ?? '';
+if (emulador && !/^[^\s:]+:\d+$/.test(emulador)) {
+  console.error(`FIRESTORE_EMULATOR_HOST must be host:port, not ${JSON.stringify(emulador)}.`);
+  process.exit(1);
+}
 const fuente = `// Generated from the backend setting; not committed.
 import { FirebaseConfig } from './firebase-config.model';
 

@@ -11,6 +11,8 @@ export interface ClienteDocumentos {
   observaDocumento(ruta: string): Observable<InstantaneaDocumento>;
   /** Reports every document of the collection now and after every change. */
   observaColeccion(coleccion: ReferenciaColeccion): Observable<InstantaneaDocumento[]>;
+  /** Starts getting ready for the first use, if that takes time; sends nothing. */
+  precarga?(): void;
 }
 
 export type Documento = Record<string, string>;

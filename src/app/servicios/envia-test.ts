@@ -60,3 +60,8 @@ export function enviaTest(
   diagnostico('Datos antes de mandarlo al servicio', test);
   guardaTest.addTest(test);
 }
+
+/** The test moment as stored: milliseconds since 1970-01-01 UTC, in decimal digits. */
+export function momentoTest(): string {
+  return String(Date.now());
+}

@@ -1,0 +1,55 @@
+import { firstValueFrom } from 'rxjs';
+
+import { ClienteMemoria, generaId } from './cliente-memoria';
+
+describe('ClienteMemoria', () => {
+  let info: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => (info = vi.spyOn(console, 'info').mockImplementation(() => undefined)));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('says once that documents stay in memory', () => {
+    new ClienteMemoria();
+    expect(info).toHaveBeenCalledExactlyOnceWith(
+      'Sin backend configurado: los documentos se guardan solo en memoria.',
+    );
+  });
+
+  it('writes one console line per added document, from which the document can be read back', async () => {
+    const cliente = new ClienteMemoria();
+    info.mockClear();
+    const documento = { nombreNinio: 'Ana', estado: 'pendiente' };
+    const { id, ruta } = await cliente.agrega(cliente.coleccion('test'), documento);
+    documento.nombreNinio = 'Luis';
+
+    expect(ruta).toBe(`test/${id}`);
+    expect(info).toHaveBeenCalledTimes(1);
+    // As a browser shows the line: its parts joined by a space.
+    const linea = info.mock.calls[0].join(' ');
+    const leido = /^Documento añadido a test con id ([A-Za-z0-9]{20}): (\{.*\})$/.exec(linea);
+    expect(leido?.[1]).toBe(id);
+    expect(JSON.parse(leido![2])).toEqual({ nombreNinio: 'Ana', estado: 'pendiente' });
+    expect(cliente.guardados().get(ruta)).toEqual({ nombreNinio: 'Ana', estado: 'pendiente' });
+  });
+
+  it('reports the collection and a document by path, with or without data', async () => {
+    const cliente = new ClienteMemoria();
+    const { id } = await cliente.agrega(cliente.coleccion('test'), { estado: 'pendiente' });
+    await expect(
+      firstValueFrom(cliente.observaColeccion(cliente.coleccion('test'))),
+    ).resolves.toEqual([{ id, datos: { estado: 'pendiente' } }]);
+    await expect(firstValueFrom(cliente.observaDocumento(`/test/${id}`))).resolves.toEqual({
+      id,
+      datos: { estado: 'pendiente' },
+    });
+    await expect(firstValueFrom(cliente.observaDocumento('/test/1234567890123'))).resolves.toEqual({
+      id: '1234567890123',
+      datos: undefined,
+    });
+  });
+
+  it('generates identifiers like Firestore: 20 letters and digits, each its own', () => {
+    const ids = Array.from({ length: 200 }, generaId);
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});

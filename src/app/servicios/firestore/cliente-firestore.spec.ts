@@ -1,0 +1,179 @@
+import { initializeApp } from 'firebase/app';
+import {
+  addDoc,
+  collection,
+  connectFirestoreEmulator,
+  doc,
+  initializeFirestore,
+  memoryLocalCache,
+  onSnapshot,
+} from 'firebase/firestore';
+import { firstValueFrom } from 'rxjs';
+
+import { FirebaseConfig } from '../../../config/firebase-config.model';
+import { CAMPOS_DATOS_TEST } from '../../pages/datosTest.model';
+import { faltasDocumentoTest } from '../reglas-documento';
+import { ClienteFirestore } from './cliente-firestore';
+
+// The SDK stands replaced by recording fakes; what is checked is how the client calls it.
+vi.mock('firebase/app', () => ({ initializeApp: vi.fn(() => ({ app: true })) }));
+vi.mock('firebase/firestore', () => ({
+  initializeFirestore: vi.fn(() => ({ db: true })),
+  memoryLocalCache: vi.fn(() => ({ kind: 'memory' })),
+  connectFirestoreEmulator: vi.fn(),
+  collection: vi.fn((_db: unknown, ruta: string) => ({ tipo: 'coleccion', ruta })),
+  doc: vi.fn((_db: unknown, ruta: string) => ({ tipo: 'documento', ruta })),
+  addDoc: vi.fn(async () => ({ id: 'AbCdEfGhIjKlMnOpQrSt', path: 'test/AbCdEfGhIjKlMnOpQrSt' })),
+  onSnapshot: vi.fn(() => vi.fn()),
+}));
+
+const CONFIG: FirebaseConfig = {
+  apiKey: 'A'.repeat(39),
+  authDomain: 'proyecto.firebaseapp.com',
+  databaseURL: 'https://proyecto.firebaseio.com',
+  projectId: 'proyecto',
+  storageBucket: 'proyecto.appspot.com',
+  messagingSenderId: '123456789012',
+};
+
+function documento(): Record<string, string> {
+  const d: Record<string, string> = Object.fromEntries(CAMPOS_DATOS_TEST.map((c) => [c, '']));
+  return {
+    ...d,
+    nombreNinio: 'Ana',
+    dpi: '1234567890123',
+    resultadoTest: 'false',
+    estado: 'pendiente',
+  };
+}
+
+/** The observer the client handed to the last onSnapshot call. */
+function ultimoObservador() {
+  const llamada = vi.mocked(onSnapshot).mock.lastCall as unknown[];
+  return llamada[1] as { next(valor: unknown): void; error(error: unknown): void };
+}
+
+describe('ClienteFirestore', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it('loads and sets up nothing until it is used', () => {
+    const cliente = new ClienteFirestore(CONFIG, '');
+    expect(cliente.coleccion('test')).toEqual({ ruta: 'test' });
+    cliente.observaDocumento('/test/1');
+    expect(initializeApp).not.toHaveBeenCalled();
+    expect(onSnapshot).not.toHaveBeenCalled();
+  });
+
+  it('sets up the app once, with the configuration and a memory cache only', async () => {
+    const cliente = new ClienteFirestore(CONFIG, '');
+    const coleccion = cliente.coleccion('test');
+    await cliente.agrega(coleccion, documento());
+    await cliente.agrega(coleccion, documento());
+
+    expect(initializeApp).toHaveBeenCalledTimes(1);
+    expect(initializeApp).toHaveBeenCalledWith(CONFIG);
+    expect(initializeFirestore).toHaveBeenCalledTimes(1);
+    expect(initializeFirestore).toHaveBeenCalledWith(
+      { app: true },
+      { localCache: { kind: 'memory' } },
+    );
+    expect(memoryLocalCache).toHaveBeenCalledWith();
+    expect(connectFirestoreEmulator).not.toHaveBeenCalled();
+  });
+
+  it('talks to the emulator when one is configured', async () => {
+    const cliente = new ClienteFirestore(CONFIG, '127.0.0.1:8080');
+    await cliente.agrega(cliente.coleccion('test'), documento());
+    expect(connectFirestoreEmulator).toHaveBeenCalledWith({ db: true }, '127.0.0.1', 8080);
+  });
+
+  it('adds a plain object of the 38 strings to the collection test, taken at the call', async () => {
+    const cliente = new ClienteFirestore(CONFIG, '');
+    const original = documento();
+    const escritura = cliente.agrega(cliente.coleccion('test'), original);
+    original['nombreNinio'] = 'Luis';
+
+    await expect(escritura).resolves.toEqual({
+      id: 'AbCdEfGhIjKlMnOpQrSt',
+      ruta: 'test/AbCdEfGhIjKlMnOpQrSt',
+    });
+    expect(collection).toHaveBeenCalledWith({ db: true }, 'test');
+    const [referencia, enviado] = vi.mocked(addDoc).mock.lastCall!;
+    expect(referencia).toEqual({ tipo: 'coleccion', ruta: 'test' });
+    expect(Object.getPrototypeOf(enviado)).toBe(Object.prototype);
+    expect(Object.keys(enviado as object)).toEqual(CAMPOS_DATOS_TEST);
+    expect(enviado).toMatchObject({ nombreNinio: 'Ana' });
+    expect(faltasDocumentoTest(enviado as Record<string, unknown>)).toEqual([]);
+  });
+
+  it('passes on a refused write', async () => {
+    const rechazo = Object.assign(new Error('Missing or insufficient permissions.'), {
+      code: 'permission-denied',
+    });
+    vi.mocked(addDoc).mockRejectedValueOnce(rechazo);
+    const cliente = new ClienteFirestore(CONFIG, '');
+    await expect(cliente.agrega(cliente.coleccion('test'), documento())).rejects.toBe(rechazo);
+  });
+
+  it('loads the SDK again after a load that failed', async () => {
+    const carga = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => import('./conexion-firestore'));
+    const cliente = new ClienteFirestore(CONFIG, '', carga);
+    cliente.precarga();
+    await expect(cliente.agrega(cliente.coleccion('test'), documento())).rejects.toThrow(TypeError);
+    await expect(cliente.agrega(cliente.coleccion('test'), documento())).resolves.toBeTruthy();
+    expect(carga).toHaveBeenCalledTimes(2);
+  });
+
+  it('watches a document by its path and reports its data, or none', async () => {
+    const cliente = new ClienteFirestore(CONFIG, '');
+    const informes: unknown[] = [];
+    const suscripcion = cliente
+      .observaDocumento('/test/1234567890123')
+      .subscribe((i) => informes.push(i));
+    await vi.waitFor(() => expect(onSnapshot).toHaveBeenCalled());
+
+    expect(doc).toHaveBeenCalledWith({ db: true }, '/test/1234567890123');
+    expect(vi.mocked(onSnapshot).mock.lastCall![0]).toEqual({
+      tipo: 'documento',
+      ruta: '/test/1234567890123',
+    });
+    ultimoObservador().next({ id: '1234567890123', data: () => ({ nombreNinio: 'Ana' }) });
+    ultimoObservador().next({ id: '1234567890123', data: () => undefined });
+    expect(informes).toEqual([
+      { id: '1234567890123', datos: { nombreNinio: 'Ana' } },
+      { id: '1234567890123', datos: undefined },
+    ]);
+
+    const termina = vi.mocked(onSnapshot).mock.results[0].value as () => void;
+    suscripcion.unsubscribe();
+    expect(termina).toHaveBeenCalled();
+  });
+
+  it('watches the collection and reports every document with its identifier', async () => {
+    const cliente = new ClienteFirestore(CONFIG, '');
+    const primero = firstValueFrom(cliente.observaColeccion(cliente.coleccion('test')));
+    await vi.waitFor(() => expect(onSnapshot).toHaveBeenCalled());
+    expect(vi.mocked(onSnapshot).mock.lastCall![0]).toEqual({ tipo: 'coleccion', ruta: 'test' });
+
+    ultimoObservador().next({
+      docs: [
+        { id: 'a', data: () => ({ estado: 'pendiente' }) },
+        { id: 'b', data: () => ({ estado: 'atendido' }) },
+      ],
+    });
+    await expect(primero).resolves.toEqual([
+      { id: 'a', datos: { estado: 'pendiente' } },
+      { id: 'b', datos: { estado: 'atendido' } },
+    ]);
+  });
+
+  it('never opens a watch that was given up before the SDK was there', async () => {
+    const cliente = new ClienteFirestore(CONFIG, '');
+    cliente.observaDocumento('/test/1').subscribe().unsubscribe();
+    await cliente.agrega(cliente.coleccion('test'), documento());
+    expect(onSnapshot).not.toHaveBeenCalled();
+  });
+});

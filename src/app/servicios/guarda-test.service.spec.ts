@@ -1,0 +1,271 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import { Observable, Subject } from 'rxjs';
+
+import { ASOCIACION } from '../../config/asociacion';
+import { CAMPOS_DATOS_TEST, DatosTest, datosTestVacio } from '../pages/datosTest.model';
+import { DATOSGENERALES } from '../pages/generales.data';
+import { CLIENTE_DOCUMENTOS, ClienteDocumentos, InstantaneaDocumento } from './cliente-documentos';
+import { GuardaTestService } from './guarda-test.service';
+
+function registro(valores: Partial<DatosTest>): DatosTest {
+  return { ...datosTestVacio(), resultadoTest: 'false', estado: 'pendiente', ...valores };
+}
+
+const RECHAZO = Object.assign(new Error('Missing or insufficient permissions.'), {
+  code: 'permission-denied',
+});
+
+/** A client that records what the store asks of it and answers as each test says. */
+function montar() {
+  const instantaneas = new Subject<InstantaneaDocumento>();
+  let watchesAbiertos = 0;
+  const cliente = {
+    coleccion: vi.fn((ruta: string) => ({ ruta })),
+    agrega: vi.fn<ClienteDocumentos['agrega']>(async () => ({
+      id: 'AbCdEfGhIjKlMnOpQrSt',
+      ruta: 'test/AbCdEfGhIjKlMnOpQrSt',
+    })),
+    observaDocumento: vi.fn(() => instantaneas.asObservable()),
+    observaColeccion: vi.fn(
+      () =>
+        new Observable<InstantaneaDocumento[]>((s) => {
+          watchesAbiertos++;
+          s.next([{ id: 'a', datos: { estado: 'pendiente' } }]);
+        }),
+    ),
+    precarga: vi.fn(),
+  } satisfies ClienteDocumentos;
+  const alertas = {
+    opciones: [] as AlertOptions[],
+    presentadas: 0,
+    create: vi.fn(async (opciones: AlertOptions) => {
+      alertas.opciones.push(opciones);
+      return { present: async () => void alertas.presentadas++ };
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CLIENTE_DOCUMENTOS, useValue: cliente },
+      { provide: AlertController, useValue: alertas },
+    ],
+  });
+  const guardaTest = TestBed.inject(GuardaTestService);
+  return { guardaTest, cliente, instantaneas, alertas, watchesAbiertos: () => watchesAbiertos };
+}
+
+/** Lets pending promise callbacks run. */
+const vaciar = () => new Promise((r) => setTimeout(r));
+
+describe('GuardaTestService', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  let error: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('takes the collection test when created, and sends nothing nor opens a watch', () => {
+    const { guardaTest, cliente, watchesAbiertos } = montar();
+    expect(cliente.coleccion).toHaveBeenCalledExactlyOnceWith('test');
+    expect(guardaTest.todosCollection).toEqual({ ruta: 'test' });
+    expect(cliente.agrega).not.toHaveBeenCalled();
+    expect(cliente.observaDocumento).not.toHaveBeenCalled();
+    expect(watchesAbiertos()).toBe(0);
+    // Getting the client ready is all it starts.
+    expect(cliente.precarga).toHaveBeenCalled();
+  });
+
+  it('adds a plain document of the 38 text fields with the values of the call', async () => {
+    const { guardaTest, cliente } = montar();
+    const test = registro({ nombreNinio: 'Ana', dpi: '1234567890123' });
+    const escritura = guardaTest.addTest(test);
+    test.nombreNinio = 'Luis';
+
+    await expect(escritura).resolves.toEqual({
+      id: 'AbCdEfGhIjKlMnOpQrSt',
+      ruta: 'test/AbCdEfGhIjKlMnOpQrSt',
+    });
+    const [coleccion, documento] = cliente.agrega.mock.lastCall!;
+    expect(coleccion).toBe(guardaTest.todosCollection);
+    expect(documento).not.toBe(test);
+    expect(Object.keys(documento)).toEqual(CAMPOS_DATOS_TEST);
+    expect(Object.values(documento).every((v) => typeof v === 'string')).toBe(true);
+    expect(documento).toMatchObject({ nombreNinio: 'Ana', dpi: '1234567890123' });
+  });
+
+  it('stores a number that reached the record as its text', async () => {
+    const { guardaTest, cliente } = montar();
+    const test = registro({ telefono: 55512345 as unknown as string });
+    await guardaTest.addTest(test);
+    expect(cliente.agrega.mock.lastCall).toContainEqual(
+      expect.objectContaining({ telefono: '55512345' }),
+    );
+  });
+
+  it('shows nothing after a write that succeeds', async () => {
+    const { guardaTest, alertas } = montar();
+    await guardaTest.addTest(registro({}));
+    await vaciar();
+    expect(alertas.create).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  describe('when the service refuses a write', () => {
+    const test = registro({
+      nombreNinio: 'Ana',
+      nombrePadre: 'María López',
+      telefono: '55512345',
+      email: 'maria@example.org',
+      dpi: '1234567890123',
+    });
+
+    async function rechazado() {
+      const montaje = montar();
+      montaje.cliente.agrega.mockRejectedValueOnce(RECHAZO);
+      // Fire and forget, as the screens call it.
+      void montaje.guardaTest.addTest({ ...test });
+      await vaciar();
+      return montaje;
+    }
+
+    const boton = (opciones: AlertOptions, texto: string) =>
+      (opciones.buttons as AlertButton[]).find((b) => b.text === texto)!;
+
+    it('tells the parent in a modal alert, with the association telephone', async () => {
+      const { alertas } = await rechazado();
+      expect(alertas.presentadas).toBe(1);
+      const [opciones] = alertas.opciones;
+      expect(opciones.header).toBe('No se pudieron enviar los datos');
+      expect(opciones.message).toContain('no llegaron a la asociación');
+      expect(opciones.message).toContain(ASOCIACION.telefono);
+      expect(opciones.backdropDismiss).toBe(false);
+      expect((opciones.buttons as AlertButton[]).map((b) => b.text)).toEqual([
+        'Cerrar',
+        'Reintentar',
+      ]);
+    });
+
+    it('writes one console line that holds no personal data', async () => {
+      await rechazado();
+      expect(error).toHaveBeenCalledExactlyOnceWith(
+        'No se pudo enviar un test al servicio:',
+        'permission-denied',
+      );
+      const escrito = JSON.stringify(error.mock.calls);
+      for (const valor of ['Ana', 'María', '55512345', 'maria@', '1234567890123']) {
+        expect(escrito).not.toContain(valor);
+      }
+    });
+
+    it('sends the same document again on retry, whatever the record holds by then', async () => {
+      const { cliente, alertas } = await rechazado();
+      const primero = cliente.agrega.mock.calls[0];
+      Object.assign(test, { nombreNinio: 'Luis', dpi: '9999999999999' });
+
+      boton(alertas.opciones[0], 'Reintentar').handler!(undefined);
+      await vaciar();
+      expect(cliente.agrega).toHaveBeenCalledTimes(2);
+      expect(cliente.agrega.mock.calls[1]).toEqual(primero);
+      expect(cliente.agrega.mock.calls[1][1]).toMatchObject({ nombreNinio: 'Ana' });
+      expect(alertas.presentadas).toBe(1);
+    });
+
+    it('tells the parent again when the retry is refused too', async () => {
+      const { cliente, alertas } = await rechazado();
+      cliente.agrega.mockRejectedValueOnce(RECHAZO);
+      boton(alertas.opciones[0], 'Reintentar').handler!(undefined);
+      await vaciar();
+      expect(alertas.presentadas).toBe(2);
+      expect(error).toHaveBeenCalledTimes(2);
+    });
+
+    it('sends nothing more when the parent closes the alert', async () => {
+      const { cliente, alertas } = await rechazado();
+      const cerrar = boton(alertas.opciones[0], 'Cerrar');
+      expect(cerrar.role).toBe('cancel');
+      expect(cerrar.handler).toBeUndefined();
+      await vaciar();
+      expect(cliente.agrega).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('look-ups by identity number', () => {
+    afterEach(() => (DATOSGENERALES[0].dpi = ''));
+    const ENCONTRADO = { nombreNinio: 'Ana', dpi: '123abc' };
+
+    it('verificaUsuario watches the lower-cased number and remembers what it finds', async () => {
+      const { guardaTest, cliente, instantaneas } = montar();
+      const respuesta = guardaTest.verificaUsuario('123ABC');
+      expect(cliente.observaDocumento).toHaveBeenCalledExactlyOnceWith('/test/123abc');
+
+      instantaneas.next({ id: '123abc', datos: ENCONTRADO });
+      await expect(respuesta).resolves.toBe(true);
+      expect(guardaTest.dpi).toBe('123abc');
+      expect(guardaTest.user).toEqual(ENCONTRADO);
+      expect(log.mock.calls).toEqual([['respuesta desde el servicio: ', ENCONTRADO], [ENCONTRADO]]);
+    });
+
+    it('verificaUsuario answers no when there is no such document', async () => {
+      const { guardaTest, instantaneas } = montar();
+      const respuesta = guardaTest.verificaUsuario('123');
+      instantaneas.next({ id: '123', datos: undefined });
+      await expect(respuesta).resolves.toBe(false);
+      expect(guardaTest.dpi).toBeUndefined();
+      expect(guardaTest.user).toEqual({});
+      expect(log.mock.calls).toEqual([['respuesta desde el servicio: ', undefined]]);
+    });
+
+    it.each([
+      { datos: ENCONTRADO, respuesta: true },
+      { datos: undefined, respuesta: false },
+    ])(
+      'guardarTest watches the respondent number and answers $respuesta',
+      async ({ datos, respuesta }) => {
+        const { guardaTest, cliente, instantaneas } = montar();
+        DATOSGENERALES[0].dpi = '123ABC';
+        const pendiente = guardaTest.guardarTest();
+        expect(guardaTest.dpi).toBe('123abc');
+        expect(cliente.observaDocumento).toHaveBeenCalledExactlyOnceWith('/test/123abc');
+
+        instantaneas.next({ id: '123abc', datos });
+        await expect(pendiente).resolves.toBe(respuesta);
+        expect(guardaTest.user).toEqual({});
+        expect(log.mock.calls).toEqual([['respuesta desde el servicio: ', datos]]);
+        expect(cliente.agrega).not.toHaveBeenCalled();
+      },
+    );
+
+    it('keeps watching: later reports are written and remembered, the answer stays', async () => {
+      const { guardaTest, instantaneas } = montar();
+      const respuesta = guardaTest.verificaUsuario('123');
+      instantaneas.next({ id: '123', datos: undefined });
+      instantaneas.next({ id: '123', datos: ENCONTRADO });
+      await expect(respuesta).resolves.toBe(false);
+      expect(guardaTest.user).toEqual(ENCONTRADO);
+      expect(log).toHaveBeenCalledTimes(3);
+    });
+
+    it.each(['', '123/abc', '../x'])(
+      'answers no for %j, which is not one document name, without asking',
+      async (numero) => {
+        const { guardaTest, cliente } = montar();
+        await expect(guardaTest.verificaUsuario(numero)).resolves.toBe(false);
+        DATOSGENERALES[0].dpi = numero;
+        await expect(guardaTest.guardarTest()).resolves.toBe(false);
+        expect(cliente.observaDocumento).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  it('todos reports every document with its identifier first', async () => {
+    const { guardaTest, watchesAbiertos } = montar();
+    const informes: unknown[] = [];
+    guardaTest.todos.subscribe((lista) => informes.push(lista));
+    expect(watchesAbiertos()).toBe(1);
+    expect(informes).toEqual([[{ id: 'a', estado: 'pendiente' }]]);
+    expect(Object.keys((informes[0] as object[])[0])).toEqual(['id', 'estado']);
+  });
+});
