@@ -1,0 +1,81 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, pantalla } from './fixtures';
+
+export type Respuesta = 'si' | 'no';
+
+/** A stored document as the in-memory store reports it: its generated id and its fields. */
+export interface DocumentoGuardado extends Record<string, string> {
+  id: string;
+}
+
+const LINEA_DOCUMENTO = /^Documento añadido a test con id (\S+): (.*)$/s;
+
+/**
+ * Every document the app stores from now on, in order. The list fills in as the console lines of
+ * the in-memory store arrive, so call this before the step that stores.
+ */
+export function documentosGuardados(page: Page): DocumentoGuardado[] {
+  const documentos: DocumentoGuardado[] = [];
+  page.on('console', (mensaje) => {
+    const linea = LINEA_DOCUMENTO.exec(mensaje.text());
+    if (linea) {
+      documentos.push({ id: linea[1], ...JSON.parse(linea[2]) });
+    }
+  });
+  return documentos;
+}
+
+const ROTULOS: Record<Respuesta, string> = { si: 'SÍ', no: 'NO' };
+
+/** The "SÍ" or "NO" button of the question shown, to tap. */
+export function opcion(page: Page, respuesta: Respuesta): Locator {
+  return pantalla(page).locator(`ion-segment-button[value="${respuesta}"]`);
+}
+
+/** The answer `respuesta` of the question shown, found only while it is the chosen one. */
+export function elegida(page: Page, respuesta: Respuesta): Locator {
+  return pantalla(page).getByRole('tab', { name: ROTULOS[respuesta], selected: true });
+}
+
+/** The forward button of the question shown: "Siguiente", or "Analizar resultados" on the last. */
+export function adelante(page: Page): Locator {
+  return pantalla(page).locator('ion-button', { hasText: /Siguiente|Analizar resultados/ });
+}
+
+/** Waits until question screen `numero` is the one shown. */
+export async function esperaPregunta(page: Page, numero: number): Promise<void> {
+  await expect(pantalla(page).getByText(/^Pregunta \d+\/25$/)).toHaveText(`Pregunta ${numero}/25`);
+}
+
+/**
+ * Chooses an answer on the question shown. The segment reports no change for a tap on the button
+ * already selected, so an answer restored from an earlier pass is chosen again by way of the
+ * other button, as a parent would have to.
+ */
+export async function responde(page: Page, respuesta: Respuesta): Promise<void> {
+  if (await elegida(page, respuesta).count()) {
+    await opcion(page, respuesta === 'si' ? 'no' : 'si').click();
+  }
+  await opcion(page, respuesta).click();
+  await expect(elegida(page, respuesta)).toBeVisible();
+}
+
+/**
+ * Answers question screens `desde` (the one shown) to `hasta`, going forward with "Siguiente"
+ * after each; on the last screen it stops once the answer is chosen, before
+ * "Analizar resultados".
+ */
+export async function respondePreguntas(
+  page: Page,
+  respuestaDe: (numero: number) => Respuesta,
+  { desde = 1, hasta = 25 } = {},
+): Promise<void> {
+  for (let numero = desde; numero <= hasta; numero++) {
+    await esperaPregunta(page, numero);
+    await responde(page, respuestaDe(numero));
+    if (numero < 25) {
+      await adelante(page).click();
+    }
+  }
+}

@@ -1,0 +1,161 @@
+import { ClienteMemoria } from '../../servicios/cliente-memoria';
+import { DATOSGENERALES } from '../generales.data';
+import { CAMPOS_DATOS_TEST } from '../datosTest.model';
+import { contesta, montaPregunta, pruebaConRegistrosNuevos } from '../pregunta/pregunta.testing';
+import { Pregunta25Page } from './pregunta25.page';
+
+const NUMEROS = Array.from({ length: 25 }, (_, i) => i + 1);
+const CLAVE = [6, 10, 12, 17, 18, 20, 22, 23, 25];
+const puntua = (n: number) => (n === 12 ? 'no' : 'si');
+
+/** Answers every question with `respuestaDe` (undefined leaves it unanswered), then builds screen 25. */
+async function montaConRespuestas(respuestaDe: (n: number) => string | undefined) {
+  for (const numero of NUMEROS) {
+    const respuesta = respuestaDe(numero);
+    if (respuesta) contesta(numero, respuesta);
+  }
+  const montada = await montaPregunta(25);
+  return { ...montada, pagina: montada.pagina as Pregunta25Page };
+}
+
+const guardados = (cliente: ClienteMemoria) => [...cliente.guardados().values()];
+
+describe('the last question screen', () => {
+  const log = pruebaConRegistrosNuevos();
+
+  it.each([
+    { caso: 'every answer "no"', respuestaDe: () => 'no', cuenta: 1 },
+    { caso: 'every answer "si"', respuestaDe: () => 'si', cuenta: 8 },
+    {
+      caso: '"si" to 6 and 10, "no" to the rest',
+      respuestaDe: (n: number) => ([6, 10].includes(n) ? 'si' : 'no'),
+      cuenta: 3,
+    },
+    { caso: '"si" to 6 alone', respuestaDe: (n: number) => (n === 6 ? 'si' : 'no'), cuenta: 2 },
+    {
+      caso: 'all nine scoring answers',
+      respuestaDe: (n: number) => (CLAVE.includes(n) ? puntua(n) : 'no'),
+      cuenta: 9,
+    },
+    {
+      caso: '"no" to 6 and "si" to 12, "no" to the rest',
+      respuestaDe: (n: number) => (n === 12 ? 'si' : 'no'),
+      cuenta: 0,
+    },
+    {
+      caso: 'the scored questions unanswered, every other one "si"',
+      respuestaDe: (n: number) => (CLAVE.includes(n) ? undefined : 'si'),
+      cuenta: 0,
+    },
+    {
+      caso: 'every scored question but 6 and 25 answered to score, 6 and 25 unanswered',
+      respuestaDe: (n: number) =>
+        [6, 25].includes(n) ? undefined : CLAVE.includes(n) ? puntua(n) : 'no',
+      cuenta: 7,
+    },
+  ])('$caso: counts $cuenta', async ({ respuestaDe, cuenta }) => {
+    const { pagina, navegacion, cliente } = await montaConRespuestas(respuestaDe);
+    pagina.resultadoTest();
+
+    const positivo = cuenta >= 3;
+    expect(pagina.cont_preguntas).toBe(cuenta);
+    expect(log()).toHaveBeenCalledWith('Conteo de respuetas: ', cuenta);
+    expect(log()).toHaveBeenCalledWith('Conteo de respuetas test: ', cuenta);
+    expect(navegacion.pasos).toEqual([
+      positivo ? 'adelante /menu/test-positivo' : 'adelante /menu/test-negativo',
+    ]);
+    expect(guardados(cliente).map((d) => d['resultadoTest'])).toEqual(positivo ? [] : ['false']);
+  });
+
+  it('until answered on this visit, "Analizar resultados" raises the alert and neither scores nor stores', async () => {
+    const { toca, alertas, navegacion, cliente } = await montaConRespuestas(() => 'no');
+    await toca('Analizar resultados');
+    expect(alertas.mostradas).toBe(1);
+    expect(navegacion.pasos).toEqual([]);
+    expect(guardados(cliente)).toEqual([]);
+  });
+
+  it('stores a negative screening with the respondent values held when the screen was built', async () => {
+    Object.assign(DATOSGENERALES[0], {
+      nombre_ninio: 'Ana',
+      fecha_nacimiento: '2023-04-05',
+      sexo: 'femenino',
+      nombre_padre: 'Luis Pérez',
+      direccion: 'Zona 1',
+      telefono: '55512345',
+      correo: '',
+      dpi: '1234567890123',
+    });
+    const { elige, toca, cliente } = await montaConRespuestas((n) => (n === 25 ? undefined : 'no'));
+    Object.assign(DATOSGENERALES[0], {
+      nombre_ninio: 'Otro',
+      dpi: '9999999999999',
+      correo: 'x@y.z',
+    });
+    vi.useFakeTimers({ toFake: ['Date'], now: 1767225600123 });
+
+    await elige('no');
+    await toca('Analizar resultados');
+
+    const [documento] = guardados(cliente);
+    expect(Object.keys(documento)).toEqual(CAMPOS_DATOS_TEST);
+    expect(documento).toEqual({
+      nombreNinio: 'Ana',
+      fNacimiento: '2023-04-05',
+      sexo: 'femenino',
+      nombrePadre: 'Luis Pérez',
+      direccion: 'Zona 1',
+      telefono: '55512345',
+      email: '',
+      dpi: '1234567890123',
+      fechaCita: '',
+      fechaAtencion: '',
+      fechaTest: '1767225600123',
+      ...Object.fromEntries(NUMEROS.map((n) => [`pregunta${n}`, 'no'])),
+      resultadoTest: 'false',
+      estado: 'pendiente',
+    });
+  });
+
+  it('two taps on a negative count store two documents, each with its own test moment and answers', async () => {
+    const { pagina, elige, toca, cliente, navegacion } = await montaConRespuestas(() => 'no');
+    vi.useFakeTimers({ toFake: ['Date'] });
+
+    await elige('si');
+    vi.setSystemTime(1000);
+    await toca('Analizar resultados');
+    await elige('no');
+    vi.setSystemTime(2000);
+    await toca('Analizar resultados');
+
+    expect(navegacion.pasos).toEqual([
+      'adelante /menu/test-negativo',
+      'adelante /menu/test-negativo',
+    ]);
+    expect(guardados(cliente).map((d) => [d['fechaTest'], d['pregunta25']])).toEqual([
+      ['1000', 'si'],
+      ['2000', 'no'],
+    ]);
+    expect(pagina.today).toBe('2000');
+  });
+
+  it('asks for the negative result before it stores', async () => {
+    const { elige, toca, cliente, navegacion } = await montaConRespuestas(() => 'no');
+    const orden: string[] = [];
+    const adelante = navegacion.navigateForward;
+    navegacion.navigateForward = async (url) => (orden.push('navega'), adelante(url));
+    const agrega = cliente.agrega.bind(cliente);
+    vi.spyOn(cliente, 'agrega').mockImplementation((c, d) => (orden.push('guarda'), agrega(c, d)));
+
+    await elige('no');
+    await toca('Analizar resultados');
+    expect(orden).toEqual(['navega', 'guarda']);
+  });
+
+  it('an answer on the last screen also logs the whole respondent record', async () => {
+    const { elige } = await montaConRespuestas(() => undefined);
+    await elige('si');
+    expect(log().mock.calls.at(-1)).toEqual([DATOSGENERALES[0]]);
+    expect(log()).toHaveBeenCalledTimes(5);
+  });
+});
