@@ -7,7 +7,13 @@ export const routes: Routes = [
   {
     path: '',
     component: MenuPage,
-    children: [],
+    children: [
+      {
+        path: 'introduccion',
+        loadChildren: () =>
+          import('../pages/introduccion/introduccion.module').then((m) => m.IntroduccionPageModule),
+      },
+    ],
   },
   {
     path: 'menu',
