@@ -9,6 +9,10 @@ export const routes: Routes = [
     component: MenuPage,
     children: [
       {
+        path: 'home',
+        loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+      },
+      {
         path: 'introduccion',
         loadChildren: () =>
           import('../pages/introduccion/introduccion.module').then((m) => m.IntroduccionPageModule),
@@ -17,7 +21,8 @@ export const routes: Routes = [
   },
   {
     path: 'menu',
-    redirectTo: '/menu/home/',
+    // Without the trailing slash: '/menu/home/' carries an empty last segment that no route takes.
+    redirectTo: '/menu/home',
     pathMatch: 'full',
   },
 ];
