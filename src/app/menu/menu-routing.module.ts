@@ -13,6 +13,11 @@ export const routes: Routes = [
         loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
       },
       {
+        path: 'datos-padre',
+        loadChildren: () =>
+          import('../pages/datos-padre/datos-padre.module').then((m) => m.DatosPadrePageModule),
+      },
+      {
         path: 'introduccion',
         loadChildren: () =>
           import('../pages/introduccion/introduccion.module').then((m) => m.IntroduccionPageModule),
