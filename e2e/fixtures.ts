@@ -21,5 +21,5 @@ export { expect } from '@playwright/test';
  * test is scoped to this one.
  */
 export function pantalla(page: Page): Locator {
-  return page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }

@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
-import { Router, provideRouter } from '@angular/router';
+import { RouteConfigLoadStart, Router, provideRouter } from '@angular/router';
 
 import { routes } from './app-routing.module';
+import { HomePage } from './home/home.page';
 import { MenuPage } from './menu/menu.page';
+import { DatosPadrePage } from './pages/datos-padre/datos-padre.page';
+import { IntroduccionPage } from './pages/introduccion/introduccion.page';
 
 describe('route tables', () => {
   let router: Router;
@@ -30,13 +33,29 @@ describe('route tables', () => {
   });
 
   it('/menu/menu is redirected to the child data form', async () => {
-    // Until the child data form's route exists the redirect target itself matches nothing,
-    // which names the address the redirect led to.
-    const llegada = await router.navigateByUrl('/menu/menu').then(
-      () => router.url,
-      (error: Error) => error.message,
-    );
-    expect(llegada).toMatch(/^\/menu\/home\/?$|URL Segment: 'menu\/home\/?'/);
+    expect(await router.navigateByUrl('/menu/menu')).toBe(true);
+    expect(router.url).toBe('/menu/home');
+    expect(componentes()).toEqual([MenuPage, HomePage]);
+  });
+
+  it.each([
+    ['/', [IntroduccionPage]],
+    ['/menu/home', [MenuPage, HomePage]],
+    ['/menu/datos-padre', [MenuPage, DatosPadrePage]],
+    ['/menu/introduccion', [MenuPage, IntroduccionPage]],
+  ])('%s shows its screen', async (direccion, esperados) => {
+    expect(await router.navigateByUrl(direccion)).toBe(true);
+    expect(router.url).toBe(direccion);
+    expect(componentes()).toEqual(esperados);
+  });
+
+  it('addresses under /menu never load the carousel on the way', async () => {
+    const cargados: string[] = [];
+    router.events.subscribe((evento) => {
+      if (evento instanceof RouteConfigLoadStart) cargados.push(evento.route.path ?? '');
+    });
+    await router.navigateByUrl('/menu/home');
+    expect(cargados).toEqual(['menu', 'home']);
   });
 
   it('an unknown address matches no route', async () => {

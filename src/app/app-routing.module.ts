@@ -3,6 +3,13 @@ import { RouterModule, Routes } from '@angular/router';
 
 export const routes: Routes = [
   {
+    // Only the bare start address: every /menu address goes straight to the shell.
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./pages/introduccion/introduccion.module').then((m) => m.IntroduccionPageModule),
+  },
+  {
     path: 'menu',
     loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
   },

@@ -8,6 +8,15 @@ export const routes: Routes = [
     path: '',
     component: MenuPage,
     children: [
+      {
+        path: 'home',
+        loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'datos-padre',
+        loadChildren: () =>
+          import('../pages/datos-padre/datos-padre.module').then((m) => m.DatosPadrePageModule),
+      },
       { path: 'pregunta1', loadChildren: () => import('../pages/pregunta1/pregunta1.module') },
       { path: 'pregunta2', loadChildren: () => import('../pages/pregunta2/pregunta2.module') },
       { path: 'pregunta3', loadChildren: () => import('../pages/pregunta3/pregunta3.module') },
@@ -33,11 +42,17 @@ export const routes: Routes = [
       { path: 'pregunta23', loadChildren: () => import('../pages/pregunta23/pregunta23.module') },
       { path: 'pregunta24', loadChildren: () => import('../pages/pregunta24/pregunta24.module') },
       { path: 'pregunta25', loadChildren: () => import('../pages/pregunta25/pregunta25.module') },
+      {
+        path: 'introduccion',
+        loadChildren: () =>
+          import('../pages/introduccion/introduccion.module').then((m) => m.IntroduccionPageModule),
+      },
     ],
   },
   {
     path: 'menu',
-    redirectTo: '/menu/home/',
+    // Without the trailing slash: '/menu/home/' carries an empty last segment that no route takes.
+    redirectTo: '/menu/home',
     pathMatch: 'full',
   },
 ];

@@ -1,0 +1,180 @@
+import { Page } from '@playwright/test';
+
+import { expect, pantalla, test } from './fixtures';
+import { DatosNinio, DatosPadre, llenaDatosNinio, llenaDatosPadre } from './formularios';
+
+const ANA: DatosNinio = { nombre: 'Ana', nacimiento: '2021-03-05', sexo: 'Femenino' };
+const LUIS: DatosPadre = {
+  nombre: 'Luis Pérez',
+  direccion: '3a. calle 4-21, zona 1',
+  telefono: '01234567',
+  correo: 'luis.perez@correo.gt',
+  dpi: '1234567890123',
+};
+
+const boton = (page: Page, nombre: string) => pantalla(page).getByRole('button', { name: nombre });
+
+/** Fills the child data form and goes on to the parent's. */
+async function pasaDatosNinio(page: Page, datos: DatosNinio): Promise<void> {
+  await llenaDatosNinio(page, datos);
+  await boton(page, 'Siguiente').click();
+  await expect(page).toHaveURL('/menu/datos-padre');
+  await expect(pantalla(page).getByText('Datos del padre')).toBeVisible();
+}
+
+/** Errors the app wrote on the console, such as a route the router could not match. */
+function erroresDeConsola(page: Page): string[] {
+  const errores: string[] = [];
+  page.on('console', (mensaje) => {
+    if (mensaje.type() === 'error') errores.push(mensaje.text());
+  });
+  return errores;
+}
+
+test('the child data form enables "Siguiente" only once name, birth date and sex are given', async ({
+  page,
+}) => {
+  await page.goto('/menu/home');
+  const ninio = pantalla(page);
+  await expect(ninio.locator('ion-title')).toHaveText('Datos para la prueba');
+  await expect(boton(page, 'Siguiente')).toBeDisabled();
+
+  await llenaDatosNinio(page, { nombre: 'A' });
+  await expect(boton(page, 'Siguiente')).toBeDisabled();
+  await llenaDatosNinio(page, { nacimiento: '2021-03-05' });
+  await expect(ninio.getByRole('button', { name: /^Fecha de nacimiento:/ })).toHaveAccessibleName(
+    'Fecha de nacimiento: mar 05, 2021',
+  );
+  await expect(boton(page, 'Siguiente')).toBeDisabled();
+  await page.screenshot({ path: 'test-results/screens/ninio-incompleto.png' });
+
+  await llenaDatosNinio(page, { sexo: 'Masculino' });
+  await expect(boton(page, 'Siguiente')).toBeEnabled();
+  await llenaDatosNinio(page, { sexo: 'Femenino' });
+  await expect(ninio.getByRole('button', { name: /^Sexo:/ })).toHaveAccessibleName(
+    'Sexo:, Femenino',
+  );
+  await page.screenshot({ path: 'test-results/screens/ninio-completo.png' });
+
+  // Emptying the name disables it again at once.
+  await ninio.getByLabel('Nombre:').clear();
+  await expect(boton(page, 'Siguiente')).toBeDisabled();
+  await llenaDatosNinio(page, { nombre: 'Ana' });
+  await boton(page, 'Siguiente').click();
+  await expect(page).toHaveURL('/menu/datos-padre');
+});
+
+test('a birth date in the future is accepted', async ({ page }) => {
+  const hoy = new Date();
+  const ultimoDelAnio = `${hoy.getFullYear()}-12-31`;
+  test.skip(hoy.getMonth() === 11 && hoy.getDate() === 31, 'no day left after today this year');
+  await page.goto('/menu/home');
+  await llenaDatosNinio(page, { ...ANA, nacimiento: ultimoDelAnio });
+  await expect(boton(page, 'Siguiente')).toBeEnabled();
+});
+
+test('the parent data form enables "Iniciar" only while every field passes', async ({ page }) => {
+  await page.goto('/menu/home');
+  await pasaDatosNinio(page, ANA);
+  const padre = pantalla(page);
+  await expect(padre.locator('ion-title')).toHaveText('Datos para la prueba');
+  await expect(boton(page, 'Iniciar')).toBeDisabled();
+
+  // Telephone and DPI are text fields that ask for the digit keyboard.
+  for (const etiqueta of ['Teléfono:', 'DPI:']) {
+    await expect(padre.getByLabel(etiqueta)).toHaveAttribute('type', 'text');
+    await expect(padre.getByLabel(etiqueta)).toHaveAttribute('inputmode', 'numeric');
+  }
+  await expect(padre.getByLabel('Correo Electrónico:')).toHaveAttribute('type', 'email');
+
+  await llenaDatosPadre(page, { ...LUIS, telefono: '0123456' });
+  await expect(boton(page, 'Iniciar')).toBeDisabled();
+  await page.screenshot({ path: 'test-results/screens/padre-telefono-corto.png' });
+
+  await llenaDatosPadre(page, { telefono: LUIS.telefono });
+  await expect(boton(page, 'Iniciar')).toBeEnabled();
+  await page.screenshot({ path: 'test-results/screens/padre-completo.png' });
+
+  const rechazados: Partial<DatosPadre>[] = [
+    { nombre: 'L' },
+    { direccion: 'Z' },
+    { telefono: '0123456-' },
+    { telefono: '012345678' },
+    { dpi: '123456789012' },
+    { dpi: '1234 67890123' },
+    { correo: 'luis.perez.correo.gt' },
+    { correo: 'luis@gt' },
+    { correo: 'josé@correo.gt' },
+  ];
+  for (const fallo of rechazados) {
+    await llenaDatosPadre(page, fallo);
+    await expect(boton(page, 'Iniciar'), JSON.stringify(fallo)).toBeDisabled();
+    await llenaDatosPadre(page, LUIS);
+    await expect(boton(page, 'Iniciar')).toBeEnabled();
+  }
+
+  // The e-mail may stay empty.
+  await llenaDatosPadre(page, { correo: '' });
+  await expect(boton(page, 'Iniciar')).toBeEnabled();
+});
+
+test('"Iniciar" goes on towards the first question', async ({ page }) => {
+  const errores = erroresDeConsola(page);
+  await page.goto('/menu/home');
+  await pasaDatosNinio(page, ANA);
+  await llenaDatosPadre(page, LUIS);
+  await boton(page, 'Iniciar').click();
+
+  // This checkout has no questionnaire yet: the router is asked for it and finds no route.
+  await expect.poll(() => errores.join('\n')).toMatch(/NG04002: 'menu\/pregunta1'/);
+});
+
+test.fixme('"Iniciar" opens the first question, titled with the child of the latest pass', async ({
+  page,
+}) => {
+  // Needs the questionnaire's routes, which come with its own branch.
+  await page.goto('/menu/home');
+  await pasaDatosNinio(page, ANA);
+  await llenaDatosPadre(page, LUIS);
+  await boton(page, 'Iniciar').click();
+  await expect(page).toHaveURL('/menu/pregunta1');
+  await expect(pantalla(page).locator('ion-title')).toHaveText('Test de Ana');
+
+  await boton(page, 'Abrir el menú').click();
+  await page.locator('ion-menu').getByRole('listitem').filter({ hasText: 'Inicio' }).click();
+  await pasaDatosNinio(page, { nombre: 'Beto', nacimiento: '2019-11-20', sexo: 'Masculino' });
+  await llenaDatosPadre(page, { ...LUIS, correo: '' });
+  await boton(page, 'Iniciar').click();
+  await expect(page).toHaveURL('/menu/pregunta1');
+  await expect(pantalla(page).locator('ion-title')).toHaveText('Test de Beto');
+});
+
+test('a second pass from the side menu\'s "Inicio" starts from empty forms', async ({ page }) => {
+  await page.goto('/menu/home');
+  await pasaDatosNinio(page, ANA);
+  await llenaDatosPadre(page, LUIS);
+  await boton(page, 'Iniciar').click();
+
+  await boton(page, 'Abrir el menú').click();
+  const menu = page.locator('ion-menu');
+  await menu.getByRole('listitem').filter({ hasText: 'Inicio' }).click();
+  await expect(page).toHaveURL('/menu/home');
+  await expect(menu.getByText('Menu Principal')).not.toBeInViewport();
+
+  const ninio = pantalla(page);
+  await expect(ninio.getByLabel('Nombre:')).toHaveValue('');
+  await expect(ninio.getByRole('button', { name: /^Fecha de nacimiento:/ })).toHaveAccessibleName(
+    'Fecha de nacimiento: Elegir fecha',
+  );
+  await expect(ninio.getByRole('button', { name: /^Sexo:/ })).toHaveAccessibleName(
+    'Sexo:, Seleccione uno',
+  );
+  await expect(boton(page, 'Siguiente')).toBeDisabled();
+
+  await pasaDatosNinio(page, { nombre: 'Beto', nacimiento: '2019-11-20', sexo: 'Masculino' });
+  const padre = pantalla(page);
+  for (const etiqueta of ['Nombre:', 'Dirección:', 'Teléfono:', 'Correo Electrónico:', 'DPI:']) {
+    await expect(padre.getByLabel(etiqueta, { exact: true })).toHaveValue('');
+  }
+  await expect(boton(page, 'Iniciar')).toBeDisabled();
+});

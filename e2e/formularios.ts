@@ -1,0 +1,93 @@
+import { Page } from '@playwright/test';
+
+import { expect, pantalla } from './fixtures';
+
+export interface DatosNinio {
+  nombre: string;
+  /** As the calendar delivers it: "YYYY-MM-DD". */
+  nacimiento: string;
+  sexo: 'Masculino' | 'Femenino';
+}
+
+export interface DatosPadre {
+  nombre: string;
+  direccion: string;
+  telefono: string;
+  correo: string;
+  dpi: string;
+}
+
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+/** Clears a field and types the value key by key, as a parent would. */
+async function escribe(page: Page, etiqueta: string, valor: string): Promise<void> {
+  const campo = pantalla(page).getByLabel(etiqueta, { exact: true });
+  await campo.clear();
+  await campo.pressSequentially(valor);
+  await expect(campo).toHaveValue(valor);
+}
+
+/** Picks a date in the calendar: month and year on the wheels, then the day, then "Aceptar". */
+export async function eligeFecha(page: Page, etiqueta: string, fecha: string): Promise<void> {
+  const [anio, mes, dia] = fecha.split('-').map(Number);
+  await pantalla(page)
+    .getByRole('button', { name: new RegExp(`^${etiqueta}`) })
+    .click();
+  const calendario = page.locator('ion-modal').filter({ visible: true });
+  await calendario.getByRole('button', { name: 'Show year picker' }).click();
+  await calendario.getByRole('button', { name: MESES[mes - 1], exact: true }).click();
+  await calendario.getByRole('button', { name: String(anio), exact: true }).click();
+  await calendario.getByRole('button', { name: 'Hide year picker' }).click();
+  await calendario
+    .getByRole('button', { name: new RegExp(`, ${dia} de ${MESES[mes - 1]}$`) })
+    .click();
+  await calendario.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(calendario).toBeHidden();
+}
+
+/** Opens the kit's alert chooser of a select and takes one of its choices. */
+export async function eligeOpcion(page: Page, etiqueta: string, opcion: string): Promise<void> {
+  const boton = page.getByRole('button', { name: new RegExp(`^${etiqueta}`) });
+  await pantalla(page).locator('ion-select', { has: boton }).click();
+  const selector = page.getByRole('alertdialog', { name: etiqueta });
+  await selector.getByRole('radio', { name: opcion }).click();
+  await selector.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(selector).toBeHidden();
+}
+
+/** Fills the child data form with the real controls; a value left out stays untouched. */
+export async function llenaDatosNinio(page: Page, datos: Partial<DatosNinio>): Promise<void> {
+  if (datos.nombre !== undefined) await escribe(page, 'Nombre:', datos.nombre);
+  if (datos.nacimiento !== undefined) {
+    await eligeFecha(page, 'Fecha de nacimiento:', datos.nacimiento);
+  }
+  if (datos.sexo !== undefined) await eligeOpcion(page, 'Sexo:', datos.sexo);
+}
+
+/** Types into the parent data form; a value left out stays untouched. */
+export async function llenaDatosPadre(page: Page, datos: Partial<DatosPadre>): Promise<void> {
+  const etiquetas: Record<keyof DatosPadre, string> = {
+    nombre: 'Nombre:',
+    direccion: 'Dirección:',
+    telefono: 'Teléfono:',
+    correo: 'Correo Electrónico:',
+    dpi: 'DPI:',
+  };
+  for (const campo of Object.keys(etiquetas) as (keyof DatosPadre)[]) {
+    const valor = datos[campo];
+    if (valor !== undefined) await escribe(page, etiquetas[campo], valor);
+  }
+}

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+
+import { diagnostico } from '../diagnostico';
+import { DATOSGENERALES } from '../pages/generales.data';
+
+type FormularioNinio = FormGroup<{
+  firstName: FormControl<string>;
+  fecha_nacimiento: FormControl<string>;
+  genero: FormControl<string>;
+}>;
+
+/** The child data form: name, birth date and sex, into the respondent record. */
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class HomePage implements OnInit {
+  datos = DATOSGENERALES;
+  nombre = '';
+  nacimiento = '';
+  sexo = '';
+  onLoginForm!: FormularioNinio;
+
+  constructor(
+    private navCtrl: NavController,
+    private formBuilder: FormBuilder,
+    private cambios: ChangeDetectorRef,
+  ) {
+    addIcons({ arrowForward });
+  }
+
+  ngOnInit(): void {
+    this.onLoginForm = this.formBuilder.nonNullable.group({
+      firstName: ['', Validators.required],
+      fecha_nacimiento: ['', Validators.required],
+      genero: ['', Validators.required],
+    });
+    // The name and the birth date are kept in their page fields too, as the parent changes them.
+    this.onLoginForm.valueChanges.subscribe(() => {
+      const { firstName, fecha_nacimiento } = this.onLoginForm.getRawValue();
+      this.nombre = firstName;
+      this.nacimiento = fecha_nacimiento;
+    });
+  }
+
+  segmentChanged(event: Event): void {
+    const { detail } = event as CustomEvent<{ value: string }>;
+    diagnostico('Boton seleccionado: ', detail);
+    this.sexo = detail.value;
+  }
+
+  /**
+   * The kit keeps this screen once the parent has gone on, and shows that same instance again when
+   * the side menu's "Inicio" starts another screening. Every pass starts empty, so the form is
+   * cleared as soon as the screen is out of sight.
+   */
+  ionViewDidLeave(): void {
+    this.onLoginForm.reset();
+    this.sexo = '';
+    this.cambios.markForCheck();
+  }
+
+  registradatos(): void {
+    const registro = this.datos[0];
+    registro.nombre_ninio = this.nombre;
+    registro.fecha_nacimiento = this.nacimiento;
+    registro.sexo = this.sexo;
+    diagnostico('Datos ninio: ', registro);
+    this.navCtrl.navigateForward('/menu/datos-padre');
+  }
+}

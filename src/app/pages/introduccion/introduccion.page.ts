@@ -1,0 +1,41 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  viewChild,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import type { SwiperContainer } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
+
+import { INDICADORES } from './indicadores';
+
+/** The start-up carousel: the start-up picture, then four signs to watch for, one a slide. */
+@Component({
+  selector: 'app-introduccion',
+  templateUrl: 'introduccion.page.html',
+  styleUrl: 'introduccion.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class IntroduccionPage implements AfterViewInit {
+  protected readonly indicadores = INDICADORES;
+  private readonly carrusel = viewChild.required<ElementRef<SwiperContainer>>('carrusel');
+
+  constructor(private navCtrl: NavController) {
+    addIcons({ arrowForward });
+  }
+
+  ngAfterViewInit(): void {
+    const carrusel = this.carrusel().nativeElement;
+    Object.assign(carrusel, { modules: [Pagination], pagination: true });
+    carrusel.initialize();
+  }
+
+  saltar_tutorial(): void {
+    this.navCtrl.navigateForward('/menu/home');
+  }
+}
