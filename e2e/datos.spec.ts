@@ -23,13 +23,6 @@ async function pasaDatosNinio(page: Page, datos: DatosNinio): Promise<void> {
 }
 
 /** Errors the app wrote on the console, such as a route the router could not match. */
-function erroresDeConsola(page: Page): string[] {
-  const errores: string[] = [];
-  page.on('console', (mensaje) => {
-    if (mensaje.type() === 'error') errores.push(mensaje.text());
-  });
-  return errores;
-}
 
 test('the child data form enables "Siguiente" only once name, birth date and sex are given', async ({
   page,
@@ -118,21 +111,9 @@ test('the parent data form enables "Iniciar" only while every field passes', asy
   await expect(boton(page, 'Iniciar')).toBeEnabled();
 });
 
-test('"Iniciar" goes on towards the first question', async ({ page }) => {
-  const errores = erroresDeConsola(page);
-  await page.goto('/menu/home');
-  await pasaDatosNinio(page, ANA);
-  await llenaDatosPadre(page, LUIS);
-  await boton(page, 'Iniciar').click();
-
-  // This checkout has no questionnaire yet: the router is asked for it and finds no route.
-  await expect.poll(() => errores.join('\n')).toMatch(/NG04002: 'menu\/pregunta1'/);
-});
-
-test.fixme('"Iniciar" opens the first question, titled with the child of the latest pass', async ({
+test('"Iniciar" opens the first question, titled with the child of the latest pass', async ({
   page,
 }) => {
-  // Needs the questionnaire's routes, which come with its own branch.
   await page.goto('/menu/home');
   await pasaDatosNinio(page, ANA);
   await llenaDatosPadre(page, LUIS);

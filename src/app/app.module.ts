@@ -7,10 +7,10 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './ionic.providers';
 import { SplashScreenService } from './nativo/splash-screen.service';
 import { StatusBarService } from './nativo/status-bar.service';
 import { proveeClienteDocumentos } from './servicios/cliente-documentos.provider';
@@ -29,7 +29,7 @@ import { proveeClienteDocumentos } from './servicios/cliente-documentos.provider
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(),
+    provideIonic(),
     StatusBarService,
     SplashScreenService,
     proveeClienteDocumentos(),
