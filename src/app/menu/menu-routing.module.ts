@@ -7,7 +7,28 @@ export const routes: Routes = [
   {
     path: '',
     component: MenuPage,
-    children: [],
+    children: [
+      {
+        path: 'test-positivo',
+        loadChildren: () =>
+          import('../pages/test-positivo/test-positivo.module').then(
+            (m) => m.TestPositivoPageModule,
+          ),
+      },
+      {
+        // A request made before any day is picked ends in an empty segment, which this matches.
+        path: 'confirma-cita/:fecha',
+        loadChildren: () =>
+          import('../pages/confirma-cita/confirma-cita.module').then(
+            (m) => m.ConfirmaCitaPageModule,
+          ),
+      },
+      {
+        path: 'omitir-cita',
+        loadChildren: () =>
+          import('../pages/omitir-cita/omitir-cita.module').then((m) => m.OmitirCitaPageModule),
+      },
+    ],
   },
   {
     path: 'menu',
