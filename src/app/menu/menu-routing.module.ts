@@ -9,6 +9,13 @@ export const routes: Routes = [
     component: MenuPage,
     children: [
       {
+        path: 'test-negativo',
+        loadChildren: () =>
+          import('../pages/test-negativo/test-negativo.module').then(
+            (m) => m.TestNegativoPageModule,
+          ),
+      },
+      {
         path: 'test-positivo',
         loadChildren: () =>
           import('../pages/test-positivo/test-positivo.module').then(
