@@ -9,6 +9,10 @@ export const routes: Routes = [
     component: MenuPage,
     children: [
       {
+        path: 'list',
+        loadChildren: () => import('../list/list.module').then((m) => m.ListPageModule),
+      },
+      {
         path: 'test-negativo',
         loadChildren: () =>
           import('../pages/test-negativo/test-negativo.module').then(
