@@ -18,7 +18,8 @@ export { expect } from '@playwright/test';
 
 /**
  * The screen now shown. The kit keeps earlier screens in the DOM, hidden, so every locator of a
- * test is scoped to this one.
+ * test is scoped to this one. Only the outlets' own children count: an inline modal's content
+ * is an `.ion-page` too.
  */
 export function pantalla(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

@@ -12,6 +12,9 @@ export const routes: Routes = [
         path: 'home',
         loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
       },
+        path: 'list',
+        loadChildren: () => import('../list/list.module').then((m) => m.ListPageModule),
+      },
       {
         path: 'datos-padre',
         loadChildren: () =>
@@ -42,6 +45,32 @@ export const routes: Routes = [
       { path: 'pregunta23', loadChildren: () => import('../pages/pregunta23/pregunta23.module') },
       { path: 'pregunta24', loadChildren: () => import('../pages/pregunta24/pregunta24.module') },
       { path: 'pregunta25', loadChildren: () => import('../pages/pregunta25/pregunta25.module') },
+      {
+        path: 'test-negativo',
+        loadChildren: () =>
+          import('../pages/test-negativo/test-negativo.module').then(
+            (m) => m.TestNegativoPageModule,
+          ),
+      },
+      {
+        path: 'test-positivo',
+        loadChildren: () =>
+          import('../pages/test-positivo/test-positivo.module').then(
+            (m) => m.TestPositivoPageModule,
+          ),
+      },
+      {
+        // A request made before any day is picked ends in an empty segment, which this matches.
+        path: 'confirma-cita/:fecha',
+        loadChildren: () =>
+          import('../pages/confirma-cita/confirma-cita.module').then(
+            (m) => m.ConfirmaCitaPageModule,
+          ),
+      },
+      {
+        path: 'omitir-cita',
+        loadChildren: () =>
+          import('../pages/omitir-cita/omitir-cita.module').then((m) => m.OmitirCitaPageModule),
       {
         path: 'introduccion',
         loadChildren: () =>

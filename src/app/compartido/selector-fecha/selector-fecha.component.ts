@@ -14,7 +14,7 @@ let siguienteId = 0;
 
 /**
  * A date field: a button that shows the picked date in a display pattern and opens the kit's
- * calendar. Its value is the calendar's own ("YYYY-MM-DD"), unchanged.
+ * calendar. Its value is the picked day as the calendar writes it, "YYYY-MM-DD".
  */
 @Component({
   selector: 'app-selector-fecha',
@@ -31,7 +31,7 @@ export class SelectorFecha implements ControlValueAccessor {
   readonly formato = input.required<string>();
   readonly min = input<string>();
   readonly max = input<string>();
-  /** Names the button for assistive technology, e.g. the visible label's text. */
+  /** The visible label's text, given to the button as its accessible name. */
   readonly etiqueta = input('');
 
   protected readonly id = `selector-fecha-${++siguienteId}`;
@@ -54,10 +54,13 @@ export class SelectorFecha implements ControlValueAccessor {
   }
 
   protected elegida(evento: Event): void {
-    const valor = (evento as CustomEvent<{ value?: unknown }>).detail.value;
-    if (typeof valor !== 'string') {
+    const elegido = (evento as CustomEvent<{ value?: unknown }>).detail.value;
+    if (typeof elegido !== 'string') {
       return;
     }
+    // Opened without a value, the calendar appends the clock time of that moment to the day
+    // picked ("2024-03-05T10:00:00"). Nobody chose that time: the field's value is the date.
+    const valor = /^\d{4}-\d{2}-\d{2}/.exec(elegido)?.[0] ?? elegido;
     this.valor.set(valor);
     this.alCambiar(valor);
     this.alTocar();

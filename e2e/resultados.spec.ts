@@ -1,0 +1,230 @@
+import { Locator, Page } from '@playwright/test';
+
+import { ASOCIACION } from '../src/config/asociacion';
+import { alDia, documentosGuardados, errores, esperaListaEnlaces, muestra } from './caminos';
+import { expect, pantalla, test } from './fixtures';
+
+const MENSAJE_CONFIRMACION = (fecha: string) =>
+  `Su cita para la fecha: ${fecha} ha sido ingresada, a la brevedad posible un miembro de la ` +
+  'asociación se estará comunicando con usted para confirmar la fecha y hora de su cita.';
+
+async function eligeFecha(page: Page, dia: number, mes: number, anio: number) {
+  await pantalla(page)
+    .getByRole('button', { name: /^Fecha de Cita:/ })
+    .click();
+  const calendario = page.locator('ion-modal ion-datetime');
+  await calendario.locator(`[data-day="${dia}"][data-month="${mes}"][data-year="${anio}"]`).click();
+  await calendario.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator('ion-modal')).toBeHidden();
+}
+
+async function esperaTarjetaLarga(screen: Locator, mensaje: string, introduccion: string) {
+  const tarjeta = screen.locator('app-tarjeta-contacto ion-card');
+  await expect(tarjeta.locator('img')).toHaveAttribute('src', ASOCIACION.logo);
+  const [mensajeP, contacto] = [tarjeta.locator('p').nth(0), tarjeta.locator('p').nth(1)];
+  expect(await mensajeP.textContent()).toBe(mensaje);
+  expect(await contacto.innerText()).toBe(
+    [introduccion, ...ASOCIACION.direccion, `Teléfono: ${ASOCIACION.telefono}`].join('\n'),
+  );
+  // The logo spans the card.
+  const [logo, caja] = [await tarjeta.locator('img').boundingBox(), await tarjeta.boundingBox()];
+  expect(logo!.width).toBeCloseTo(caja!.width, 0);
+}
+
+test.describe('positive result', () => {
+  test('a picked date is shown in the display format, requested, confirmed and stored as picked', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2024-03-20T10:00:00'));
+    const documentos = documentosGuardados(page);
+    const fallos = errores(page);
+    await page.goto('/menu/test-positivo');
+    const screen = pantalla(page);
+
+    await expect(screen.locator('ion-title')).toHaveText('Test de ');
+    await expect(screen.getByRole('heading', { name: 'Resultado del Test' })).toBeVisible();
+    const parrafos = screen.locator('ion-card p');
+    await expect(parrafos).toHaveText([
+      'Para poder concluir efectivamente si  posee la condición de autismo, es necesario completar algunas pruebas de observacioón',
+      'Por los tanto nos gustaría poder atenderlo de forma personalizada en la fecha que mas le convenga.',
+    ]);
+    const campo = screen.getByRole('button', { name: /^Fecha de Cita:/ });
+    await expect(campo).toHaveAccessibleName('Fecha de Cita: Elegir fecha');
+    await page.screenshot({ path: 'test-results/screens/test-positivo.png' });
+
+    await eligeFecha(page, 5, 3, 2024);
+    await expect(campo).toHaveAccessibleName('Fecha de Cita: 05  mar, 2024');
+    expect(await screen.locator('app-selector-fecha .texto').textContent()).toBe('05  mar, 2024');
+    await page.screenshot({ path: 'test-results/screens/test-positivo-fecha.png' });
+
+    await screen.getByRole('link', { name: 'Solicitar Cita' }).click();
+    await expect(page).toHaveURL('/menu/confirma-cita/2024-03-05');
+    const confirmacion = pantalla(page);
+    await muestra(page, 'app-confirma-cita');
+    await esperaTarjetaLarga(
+      confirmacion,
+      MENSAJE_CONFIRMACION('2024-03-05'),
+      'Le recordamos que nos encontramos en:',
+    );
+    await esperaListaEnlaces(confirmacion);
+    await page.screenshot({ path: 'test-results/screens/confirma-cita.png', fullPage: true });
+
+    await alDia(page);
+    expect(documentos).toHaveLength(1);
+    expect(documentos[0]).toMatchObject({
+      resultadoTest: 'true',
+      fechaCita: '2024-03-05',
+      fechaAtencion: '',
+      estado: 'pendiente',
+      fechaTest: String(new Date('2024-03-20T10:00:00').getTime()),
+    });
+    expect(fallos).toEqual([]);
+  });
+
+  test('the calendar keeps to 4 June 1989 and 23 August 2040', async ({ page }) => {
+    for (const [hoy, fuera, dentro] of [
+      ['2040-08-20T10:00:00', [24, 31], 23],
+      ['1989-06-10T10:00:00', [1, 3], 4],
+    ] as const) {
+      await page.clock.setFixedTime(new Date(hoy));
+      await page.goto('/menu/test-positivo');
+      await pantalla(page)
+        .getByRole('button', { name: /^Fecha de Cita:/ })
+        .click();
+      const calendario = page.locator('ion-modal ion-datetime');
+      const [anio, mes] = hoy.split('-').map(Number);
+      const dia = (d: number) =>
+        calendario.locator(`[data-day="${d}"][data-month="${mes}"][data-year="${anio}"]`);
+      for (const d of fuera) await expect(dia(d)).toBeDisabled();
+      await expect(dia(dentro)).toBeEnabled();
+    }
+  });
+
+  test('a request before any date is picked still opens the confirmation and stores an empty date', async ({
+    page,
+  }) => {
+    const documentos = documentosGuardados(page);
+    const fallos = errores(page);
+    await page.goto('/menu/test-positivo');
+
+    await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
+
+    await expect(page).toHaveURL('/menu/confirma-cita/');
+    const mensaje = pantalla(page).locator('app-tarjeta-contacto p').first();
+    await expect(mensaje).toBeVisible();
+    expect(await mensaje.textContent()).toBe(MENSAJE_CONFIRMACION(''));
+    await alDia(page);
+    expect(documentos).toHaveLength(1);
+    expect(documentos[0]).toMatchObject({ resultadoTest: 'true', fechaCita: '' });
+    expect(fallos).toEqual([]);
+  });
+
+  test('each new confirmation screen stores one more document', async ({ page }) => {
+    const documentos = documentosGuardados(page);
+    await page.goto('/menu/test-positivo');
+    await eligeFecha(page, 1, new Date().getMonth() + 1, new Date().getFullYear());
+    const solicitar = () => pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
+
+    await solicitar();
+    await muestra(page, 'app-confirma-cita');
+    await page.goBack();
+    await muestra(page, 'app-test-positivo');
+    await solicitar();
+    await muestra(page, 'app-confirma-cita');
+
+    await alDia(page);
+    expect(documentos).toHaveLength(2);
+    expect(documentos[0].fechaCita).toBe(documentos[1].fechaCita);
+    expect(documentos[0].fechaTest).not.toBe(documentos[1].fechaTest);
+  });
+
+  test('"omitir" is a small plain button on the right that ends on the skipped screen and stores nothing', async ({
+    page,
+  }) => {
+    const documentos = documentosGuardados(page);
+    await page.goto('/menu/test-positivo');
+    const omitir = pantalla(page).getByRole('button', { name: 'omitir', exact: true });
+
+    expect(await omitir.evaluate((b) => b.tagName)).toBe('BUTTON');
+    const caja = (await omitir.boundingBox())!;
+    expect(caja.width).toBeGreaterThanOrEqual(24);
+    expect(caja.height).toBeGreaterThanOrEqual(24);
+    const tarjeta = (await pantalla(page).locator('ion-card').boundingBox())!;
+    expect(caja.x + caja.width).toBeCloseTo(tarjeta.x + tarjeta.width, 0);
+
+    await omitir.click();
+    await expect(page).toHaveURL('/menu/omitir-cita');
+    const screen = pantalla(page);
+    await expect(screen.locator('ion-title')).toHaveText('Test de ');
+    await esperaTarjetaLarga(
+      screen,
+      'Para nosotros es importante brindarle el mejor de los servicios, por lo tanto nos agradaría porderle apoyarle.',
+      'Le recordamos nuestra ubicación y telefonos de contacto.',
+    );
+    await esperaListaEnlaces(screen);
+    await page.screenshot({ path: 'test-results/screens/omitir-cita.png', fullPage: true });
+
+    await alDia(page);
+    expect(documentos).toEqual([]);
+  });
+});
+
+test.describe('confirmation address', () => {
+  // The calendar only ever delivers "YYYY-MM-DD"; whatever text it delivered would travel as is.
+  for (const fecha of ['a/b', '50 %', '¿qué? #1', 'dos  espacios', 'ñandú']) {
+    test(`the date "${fecha}" goes out as one segment and comes back unchanged`, async ({
+      page,
+    }) => {
+      const documentos = documentosGuardados(page);
+      await page.goto('/menu/test-positivo');
+      await pantalla(page)
+        .locator('ion-datetime')
+        .evaluate(
+          (calendario, value) =>
+            calendario.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })),
+          fecha,
+        );
+
+      await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
+
+      const mensaje = pantalla(page).locator('app-tarjeta-contacto p').first();
+      await expect(mensaje).toBeVisible();
+      expect(await mensaje.textContent()).toBe(MENSAJE_CONFIRMACION(fecha));
+      const ruta = new URL(page.url()).pathname;
+      expect(ruta).toBe(`/menu/confirma-cita/${encodeURIComponent(fecha)}`);
+      await alDia(page);
+      expect(documentos.map((d) => d.fechaCita)).toEqual([fecha]);
+    });
+  }
+});
+
+test('the negative result shows the sentence and the short card, without link list', async ({
+  page,
+}) => {
+  const documentos = documentosGuardados(page);
+  await page.goto('/menu/test-negativo');
+  const screen = pantalla(page);
+
+  await expect(screen.locator('ion-title')).toHaveText('Test de ');
+  await expect(screen.getByRole('heading', { name: 'Resultado del Test' })).toBeVisible();
+  expect(await screen.locator('ion-card').first().locator('p').textContent()).toMatch(
+    /^\s*Con base en el análisis de sus respuestas, se puede determinar, que {2}no presenta indicadores para la condición de autismo\.\s*$/,
+  );
+  const tarjeta = screen.locator('app-tarjeta-contacto ion-card');
+  await expect(tarjeta.locator('h2, p')).toHaveText([
+    'Para más información',
+    'Contáctenos',
+    ASOCIACION.web,
+    `Tel: ${ASOCIACION.telefono}`,
+  ]);
+  await expect(tarjeta.locator('img')).toHaveCount(0);
+  const web = tarjeta.getByRole('link', { name: ASOCIACION.web });
+  await expect(web).toHaveAttribute('href', ASOCIACION.enlaces.web);
+  await expect(web).toHaveAttribute('target', '_blank');
+  await expect(web).toHaveAttribute('rel', 'noopener');
+  await expect(screen.locator('app-lista-enlaces')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/test-negativo.png', fullPage: true });
+
+  await alDia(page);
+  expect(documentos).toEqual([]);
+});

@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+
+import { SelectorFechaModule } from './selector-fecha.module';
+
+@Component({
+  template: `<app-selector-fecha
+    formato="DD  MMM, YYYY"
+    min="1989-06-04"
+    max="2040-08-23"
+    etiqueta="Fecha de Cita:"
+    [(ngModel)]="fecha"
+  ></app-selector-fecha>`,
+  imports: [FormsModule, SelectorFechaModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class Anfitrion {
+  readonly fecha = signal('');
+}
+
+describe('SelectorFecha', () => {
+  async function monta(fecha = '') {
+    const fixture = TestBed.createComponent(Anfitrion);
+    fixture.componentInstance.fecha.set(fecha);
+    // As the router outlet does: bindings in place before the kit's elements start up.
+    fixture.detectChanges();
+    // ngModel hands its value to the field a tick later, which then draws it.
+    await fixture.whenStable();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    return {
+      fixture,
+      texto: () => el.querySelector('[slot="date-target"] .texto')!.textContent,
+      elige: async (value: unknown) => {
+        const calendario = el.querySelector('ion-datetime')!;
+        calendario.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+        await fixture.whenStable();
+      },
+      calendario: () => el.querySelector('ion-datetime')!,
+    };
+  }
+
+  it('says "Elegir fecha" until a date is picked, and names the field for assistive technology', async () => {
+    const { fixture, texto } = await monta();
+    expect(texto()).toBe('Elegir fecha');
+    expect(fixture.nativeElement.querySelector('[slot="date-target"]').textContent).toContain(
+      'Fecha de Cita:',
+    );
+  });
+
+  it('shows a value written by the form in the display pattern', async () => {
+    const { texto } = await monta('2024-03-05');
+    expect(texto()).toBe('05  mar, 2024');
+  });
+
+  it.each(['2024-03-05', '2024-03-05T10:00:00', '2024-03-05T23:59:00-06:00'])(
+    'hands the day the calendar reports as "%s" on as "2024-03-05" and shows it in the pattern',
+    async (reportado) => {
+      const { fixture, texto, elige } = await monta();
+      await elige(reportado);
+      expect(fixture.componentInstance.fecha()).toBe('2024-03-05');
+      expect(texto()).toBe('05  mar, 2024');
+    },
+  );
+
+  it('keeps the last date when the calendar reports no value', async () => {
+    const { fixture, texto, elige } = await monta();
+    await elige('2024-03-05');
+    await elige(undefined);
+    expect(fixture.componentInstance.fecha()).toBe('2024-03-05');
+    expect(texto()).toBe('05  mar, 2024');
+  });
+
+  it('gives the calendar its bounds, Spanish locale and date-only presentation', async () => {
+    const { calendario } = await monta();
+    expect(calendario()).toMatchObject({
+      min: '1989-06-04',
+      max: '2040-08-23',
+      locale: 'es-ES',
+      presentation: 'date',
+    });
+  });
+});

@@ -1,0 +1,117 @@
+import { TestBed } from '@angular/core/testing';
+import { provideLocationMocks } from '@angular/common/testing';
+import { ActivatedRouteSnapshot, NavigationError, Router, provideRouter } from '@angular/router';
+
+import { routes } from '../../app-routing.module';
+import { GuardaTestService } from '../../servicios/guarda-test.service';
+import { DATOSGENERALES } from '../generales.data';
+import { TestPositivoPage } from './test-positivo.page';
+import { TestPositivoPageModule } from './test-positivo.module';
+
+describe('TestPositivoPage', () => {
+  let router: Router;
+  let errores: unknown[];
+
+  beforeEach(() => {
+    // The calendar warns that the odd texts below are no dates; they stand for any text at all.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    DATOSGENERALES[0].nombre_ninio = 'Ana';
+    TestBed.configureTestingModule({
+      imports: [TestPositivoPageModule],
+      providers: [
+        provideRouter(routes),
+        provideLocationMocks(),
+        // The confirmation is only routed to here, never built; it must not store.
+        { provide: GuardaTestService, useValue: {} },
+      ],
+    });
+    router = TestBed.inject(Router);
+    errores = [];
+    router.events.subscribe((e) => e instanceof NavigationError && errores.push(e.error));
+  });
+
+  afterEach(() => {
+    DATOSGENERALES[0].nombre_ninio = '';
+    vi.restoreAllMocks();
+  });
+
+  function construye() {
+    const fixture = TestBed.createComponent(TestPositivoPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  /** Taps an element and waits for the navigation it starts. */
+  async function toca(fixture: ReturnType<typeof construye>, selector: string) {
+    fixture.nativeElement.querySelector(selector).click();
+    await fixture.whenStable();
+  }
+
+  function parametrosHoja(): Record<string, string> {
+    let r: ActivatedRouteSnapshot = router.routerState.snapshot.root;
+    while (r.firstChild) r = r.firstChild;
+    return { ...r.params };
+  }
+
+  it('copies the child name at construction and starts without a date', () => {
+    const fixture = construye();
+    DATOSGENERALES[0].nombre_ninio = 'Otro';
+    fixture.detectChanges();
+
+    expect(fixture.componentInstance.fecha).toBe('');
+    expect(fixture.nativeElement.querySelector('ion-title').textContent).toBe('Test de Ana');
+    expect(fixture.nativeElement.querySelector('ion-card-content p').textContent.trim()).toBe(
+      'Para poder concluir efectivamente si Ana posee la condición de autismo, es necesario ' +
+        'completar algunas pruebas de observacioón',
+    );
+  });
+
+  it.each(['2024-03-05', '', 'a/b', '50 %', '¿qué? #1', 'dos  espacios', 'ñandú', 'x;y=(z)'])(
+    '"Solicitar Cita" with the date "%s" opens the confirmation with that date as one segment',
+    async (fecha) => {
+      const fixture = construye();
+      if (fecha) {
+        // What the calendar reports once a date is accepted.
+        const calendario = fixture.nativeElement.querySelector('ion-datetime');
+        calendario.dispatchEvent(new CustomEvent('ionChange', { detail: { value: fecha } }));
+        fixture.detectChanges();
+      }
+      expect(fixture.componentInstance.fecha).toBe(fecha);
+
+      await toca(fixture, 'ion-button');
+
+      expect(errores).toEqual([]);
+      const segmentos = router.parseUrl(router.url).root.children['primary'].segments;
+      expect(segmentos.map((s) => s.path)).toEqual(['menu', 'confirma-cita', fecha]);
+      expect(parametrosHoja()).toEqual({ fecha });
+    },
+  );
+
+  it('"omitir" is the web view\'s own button and opens the skipped screen', async () => {
+    const fixture = construye();
+    const omitir: HTMLButtonElement = fixture.nativeElement.querySelector('button.omitir');
+    expect(omitir.type).toBe('button');
+    expect(omitir.textContent).toBe('omitir');
+
+    await toca(fixture, 'button.omitir');
+
+    expect(errores).toEqual([]);
+    expect(router.url).toBe('/menu/omitir-cita');
+  });
+
+  it.each([
+    ['/menu/confirma-cita/2024-03-05', '2024-03-05'],
+    ['/menu/confirma-cita/', ''],
+    ['/menu/confirma-cita/a%2Fb', 'a/b'],
+  ])('the confirmation address %s carries the date "%s"', async (url, fecha) => {
+    expect(await router.navigateByUrl(url)).toBe(true);
+    expect(parametrosHoja()).toEqual({ fecha });
+  });
+
+  it.each(['/menu/confirma-cita', '/menu/confirma-cita/a/b'])(
+    '%s is no confirmation address: it matches no route',
+    async (url) => {
+      await expect(router.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
+    },
+  );
+});
