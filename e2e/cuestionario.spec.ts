@@ -177,8 +177,7 @@ test('a second pass shows the earlier answers chosen, and the screening stores t
   }
 });
 
-// needs the result screens
-test.fixme('a negative screening opens the negative result, stored', async ({ page }) => {
+test('a negative screening opens the negative result, stored', async ({ page }) => {
   const documentos = documentosGuardados(page);
   await page.goto('/menu/pregunta1');
   await respondePreguntas(page, todoNo);
@@ -188,8 +187,7 @@ test.fixme('a negative screening opens the negative result, stored', async ({ pa
   expect(documentos[0]['resultadoTest']).toBe('false');
 });
 
-// needs the result screens
-test.fixme('a positive screening opens the positive result and stores nothing', async ({
+test('a positive screening opens the positive result and stores nothing', async ({
   page,
 }) => {
   const documentos = documentosGuardados(page);

@@ -12,6 +12,7 @@ export const routes: Routes = [
         path: 'home',
         loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
       },
+      {
         path: 'list',
         loadChildren: () => import('../list/list.module').then((m) => m.ListPageModule),
       },
@@ -71,6 +72,7 @@ export const routes: Routes = [
         path: 'omitir-cita',
         loadChildren: () =>
           import('../pages/omitir-cita/omitir-cita.module').then((m) => m.OmitirCitaPageModule),
+      },
       {
         path: 'introduccion',
         loadChildren: () =>
