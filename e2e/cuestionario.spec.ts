@@ -187,9 +187,7 @@ test('a negative screening opens the negative result, stored', async ({ page }) 
   expect(documentos[0]['resultadoTest']).toBe('false');
 });
 
-test('a positive screening opens the positive result and stores nothing', async ({
-  page,
-}) => {
+test('a positive screening opens the positive result and stores nothing', async ({ page }) => {
   const documentos = documentosGuardados(page);
   await page.goto('/menu/pregunta1');
   await respondePreguntas(page, todoSi);

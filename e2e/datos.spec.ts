@@ -135,6 +135,7 @@ test('a second pass from the side menu\'s "Inicio" starts from empty forms', asy
   await pasaDatosNinio(page, ANA);
   await llenaDatosPadre(page, LUIS);
   await boton(page, 'Iniciar').click();
+  await expect(page).toHaveURL('/menu/pregunta1');
 
   await boton(page, 'Abrir el menú').click();
   const menu = page.locator('ion-menu');
