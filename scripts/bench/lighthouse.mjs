@@ -116,7 +116,11 @@ async function mide(base, { ruta }, corridas) {
 function erroresDe(vueltas) {
   const errores = new Set();
   for (const lhr of vueltas) {
-    if (lhr.runtimeError) errores.add(lhr.runtimeError.code);
+    if (lhr.runtimeError) {
+      // Then every metric fails for the same reason.
+      errores.add(lhr.runtimeError.code);
+      continue;
+    }
     for (const [clave, id] of Object.entries(METRICAS)) {
       const { scoreDisplayMode, errorMessage } = lhr.audits[id] ?? {};
       if (scoreDisplayMode === 'error') errores.add(`${clave}: ${errorMessage?.split('\n')[0]}`);
