@@ -22,7 +22,11 @@ async function enReposo(page: Page): Promise<void> {
     Promise.all(
       document
         .getAnimations()
-        .filter((animacion) => animacion.effect?.getComputedTiming().iterations !== Infinity)
+        .filter(
+          (animacion) =>
+            animacion.playState === 'running' &&
+            animacion.effect?.getComputedTiming().iterations !== Infinity,
+        )
         .map((animacion) => animacion.finished.catch(() => undefined)),
     ),
   );
