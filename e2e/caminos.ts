@@ -5,11 +5,15 @@ import { expect, pantalla } from './fixtures';
 
 export type Documento = Record<string, string>;
 
-/** The documents the in-memory store reports adding, in order, as they are added. */
+/**
+ * The fields of every document the app stores from now on, in order. The list fills in as the
+ * console lines of the in-memory store arrive, so call this before the step that stores.
+ */
 export function documentosGuardados(page: Page): Documento[] {
   const documentos: Documento[] = [];
   page.on('console', (mensaje) => {
-    const añadido = /^Documento añadido a test con id \S+: (.*)$/s.exec(mensaje.text());
+    // Under an identifier of the form the database generates: 20 letters and digits.
+    const añadido = /^Documento añadido a test con id [A-Za-z0-9]{20}: (.*)$/s.exec(mensaje.text());
     if (añadido) documentos.push(JSON.parse(añadido[1]));
   });
   return documentos;
@@ -32,6 +36,33 @@ export function errores(page: Page): string[] {
 export async function muestra(page: Page, selector: string): Promise<void> {
   await expect(pantalla(page)).toHaveJSProperty('localName', selector);
 }
+
+/** Opens the side menu with the menu button of the screen shown. */
+export async function abreMenu(page: Page): Promise<Locator> {
+  await pantalla(page).getByRole('button', { name: 'Abrir el menú' }).click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByText('Menu Principal')).toBeInViewport();
+  return menu;
+}
+
+/** Takes an entry of the side menu, which closes behind it. */
+export async function vaPorMenu(page: Page, entrada: 'Inicio' | 'Informacion'): Promise<void> {
+  const menu = await abreMenu(page);
+  await menu.getByRole('listitem').filter({ hasText: entrada }).click();
+  await expect(menu.getByText('Menu Principal')).not.toBeInViewport();
+}
+
+/** Opens the information screen through the side menu of the screen shown. */
+export async function abreInformacion(page: Page): Promise<void> {
+  await vaPorMenu(page, 'Informacion');
+  await expect(page).toHaveURL('/menu/list');
+  await muestra(page, 'app-list');
+}
+
+/** The confirmation of an appointment request for `fecha`, as the confirmation screen words it. */
+export const MENSAJE_CONFIRMACION = (fecha: string): string =>
+  `Su cita para la fecha: ${fecha} ha sido ingresada, a la brevedad posible un miembro de la ` +
+  'asociación se estará comunicando con usted para confirmar la fecha y hora de su cita.';
 
 /** The link list, the same on every screen that carries it: each entry opens outside the app. */
 export async function esperaListaEnlaces(screen: Locator): Promise<void> {

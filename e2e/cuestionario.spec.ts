@@ -1,9 +1,12 @@
 import { Page } from '@playwright/test';
 
+import { CAMPOS_DATOS_TEST } from '../src/app/pages/datosTest.model';
 import { PREGUNTAS } from '../src/app/preguntas.data';
+import { faltasDocumentoTest } from '../src/app/servicios/reglas-documento';
+import { alDia, documentosGuardados } from './caminos';
 import {
   adelante,
-  documentosGuardados,
+  alerta,
   elegida,
   esperaPregunta,
   opcion,
@@ -17,7 +20,6 @@ import { expect, pantalla, test } from './fixtures';
 test.slow();
 
 const anterior = (page: Page) => pantalla(page).locator('ion-button', { hasText: 'Anterior' });
-const alerta = (page: Page) => page.getByRole('alertdialog');
 
 async function cierraAlertaObligatoria(page: Page): Promise<void> {
   await expect(alerta(page).getByRole('heading')).toHaveText('Alerta!');
@@ -71,7 +73,8 @@ test('every screen shows its number, its question and the title; the last one st
   await adelante(page).click();
   await expect.poll(() => documentos.length).toBe(1);
   const [documento] = documentos;
-  expect(Object.keys(documento)).toHaveLength(39);
+  expect(Object.keys(documento)).toEqual(CAMPOS_DATOS_TEST);
+  expect(faltasDocumentoTest(documento)).toEqual([]);
   expect(documento).toMatchObject({
     resultadoTest: 'false',
     fechaCita: '',
@@ -193,7 +196,6 @@ test('a positive screening opens the positive result and stores nothing', async 
   await respondePreguntas(page, todoSi);
   await adelante(page).click();
   await page.waitForURL('**/menu/test-positivo');
-  // One round trip to the page, so that a console line written with the navigation has arrived.
-  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await alDia(page);
   expect(documentos).toHaveLength(0);
 });

@@ -4,28 +4,6 @@ import { expect, pantalla } from './fixtures';
 
 export type Respuesta = 'si' | 'no';
 
-/** A stored document as the in-memory store reports it: its generated id and its fields. */
-export interface DocumentoGuardado extends Record<string, string> {
-  id: string;
-}
-
-const LINEA_DOCUMENTO = /^Documento añadido a test con id (\S+): (.*)$/s;
-
-/**
- * Every document the app stores from now on, in order. The list fills in as the console lines of
- * the in-memory store arrive, so call this before the step that stores.
- */
-export function documentosGuardados(page: Page): DocumentoGuardado[] {
-  const documentos: DocumentoGuardado[] = [];
-  page.on('console', (mensaje) => {
-    const linea = LINEA_DOCUMENTO.exec(mensaje.text());
-    if (linea) {
-      documentos.push({ id: linea[1], ...JSON.parse(linea[2]) });
-    }
-  });
-  return documentos;
-}
-
 const ROTULOS: Record<Respuesta, string> = { si: 'SÍ', no: 'NO' };
 
 /** The "SÍ" or "NO" button of the question shown, to tap. */
@@ -41,6 +19,11 @@ export function elegida(page: Page, respuesta: Respuesta): Locator {
 /** The forward button of the question shown: "Siguiente", or "Analizar resultados" on the last. */
 export function adelante(page: Page): Locator {
   return pantalla(page).locator('ion-button', { hasText: /Siguiente|Analizar resultados/ });
+}
+
+/** The must-answer alert, while it is open. */
+export function alerta(page: Page): Locator {
+  return page.getByRole('alertdialog');
 }
 
 /** Waits until question screen `numero` is the one shown. */

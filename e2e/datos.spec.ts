@@ -1,28 +1,15 @@
-import { Page } from '@playwright/test';
-
+import { vaPorMenu } from './caminos';
 import { expect, pantalla, test } from './fixtures';
-import { DatosNinio, DatosPadre, llenaDatosNinio, llenaDatosPadre } from './formularios';
-
-const ANA: DatosNinio = { nombre: 'Ana', nacimiento: '2021-03-05', sexo: 'Femenino' };
-const LUIS: DatosPadre = {
-  nombre: 'Luis Pérez',
-  direccion: '3a. calle 4-21, zona 1',
-  telefono: '01234567',
-  correo: 'luis.perez@correo.gt',
-  dpi: '1234567890123',
-};
-
-const boton = (page: Page, nombre: string) => pantalla(page).getByRole('button', { name: nombre });
-
-/** Fills the child data form and goes on to the parent's. */
-async function pasaDatosNinio(page: Page, datos: DatosNinio): Promise<void> {
-  await llenaDatosNinio(page, datos);
-  await boton(page, 'Siguiente').click();
-  await expect(page).toHaveURL('/menu/datos-padre');
-  await expect(pantalla(page).getByText('Datos del padre')).toBeVisible();
-}
-
-/** Errors the app wrote on the console, such as a route the router could not match. */
+import {
+  ANA,
+  boton,
+  DatosPadre,
+  llenaDatosNinio,
+  llenaDatosPadre,
+  LUIS,
+  pasaDatosNinio,
+  pasaDatosPadre,
+} from './formularios';
 
 test('the child data form enables "Siguiente" only once name, birth date and sex are given', async ({
   page,
@@ -116,32 +103,22 @@ test('"Iniciar" opens the first question, titled with the child of the latest pa
 }) => {
   await page.goto('/menu/home');
   await pasaDatosNinio(page, ANA);
-  await llenaDatosPadre(page, LUIS);
-  await boton(page, 'Iniciar').click();
-  await expect(page).toHaveURL('/menu/pregunta1');
+  await pasaDatosPadre(page, LUIS);
   await expect(pantalla(page).locator('ion-title')).toHaveText('Test de Ana');
 
-  await boton(page, 'Abrir el menú').click();
-  await page.locator('ion-menu').getByRole('listitem').filter({ hasText: 'Inicio' }).click();
+  await vaPorMenu(page, 'Inicio');
   await pasaDatosNinio(page, { nombre: 'Beto', nacimiento: '2019-11-20', sexo: 'Masculino' });
-  await llenaDatosPadre(page, { ...LUIS, correo: '' });
-  await boton(page, 'Iniciar').click();
-  await expect(page).toHaveURL('/menu/pregunta1');
+  await pasaDatosPadre(page, { ...LUIS, correo: '' });
   await expect(pantalla(page).locator('ion-title')).toHaveText('Test de Beto');
 });
 
 test('a second pass from the side menu\'s "Inicio" starts from empty forms', async ({ page }) => {
   await page.goto('/menu/home');
   await pasaDatosNinio(page, ANA);
-  await llenaDatosPadre(page, LUIS);
-  await boton(page, 'Iniciar').click();
-  await expect(page).toHaveURL('/menu/pregunta1');
+  await pasaDatosPadre(page, LUIS);
 
-  await boton(page, 'Abrir el menú').click();
-  const menu = page.locator('ion-menu');
-  await menu.getByRole('listitem').filter({ hasText: 'Inicio' }).click();
+  await vaPorMenu(page, 'Inicio');
   await expect(page).toHaveURL('/menu/home');
-  await expect(menu.getByText('Menu Principal')).not.toBeInViewport();
 
   const ninio = pantalla(page);
   await expect(ninio.getByLabel('Nombre:')).toHaveValue('');

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, pantalla } from './fixtures';
 
@@ -16,6 +16,16 @@ export interface DatosPadre {
   correo: string;
   dpi: string;
 }
+
+/** A child and a parent whose data every validator admits. */
+export const ANA: DatosNinio = { nombre: 'Ana', nacimiento: '2021-03-05', sexo: 'Femenino' };
+export const LUIS: DatosPadre = {
+  nombre: 'Luis Pérez',
+  direccion: '3a. calle 4-21, zona 1',
+  telefono: '01234567',
+  correo: 'luis.perez@correo.gt',
+  dpi: '1234567890123',
+};
 
 const MESES = [
   'enero',
@@ -90,4 +100,24 @@ export async function llenaDatosPadre(page: Page, datos: Partial<DatosPadre>): P
     const valor = datos[campo];
     if (valor !== undefined) await escribe(page, etiquetas[campo], valor);
   }
+}
+
+/** A button of the screen shown, by its name. */
+export function boton(page: Page, nombre: string): Locator {
+  return pantalla(page).getByRole('button', { name: nombre });
+}
+
+/** Fills the child data form and goes on to the parent's. */
+export async function pasaDatosNinio(page: Page, datos: DatosNinio): Promise<void> {
+  await llenaDatosNinio(page, datos);
+  await boton(page, 'Siguiente').click();
+  await expect(page).toHaveURL('/menu/datos-padre');
+  await expect(pantalla(page).getByText('Datos del padre')).toBeVisible();
+}
+
+/** Fills the parent data form and goes on to the first question. */
+export async function pasaDatosPadre(page: Page, datos: DatosPadre): Promise<void> {
+  await llenaDatosPadre(page, datos);
+  await boton(page, 'Iniciar').click();
+  await expect(page).toHaveURL('/menu/pregunta1');
 }

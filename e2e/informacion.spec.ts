@@ -1,16 +1,6 @@
-import { Page } from '@playwright/test';
-
 import { ASOCIACION } from '../src/config/asociacion';
-import { documentosGuardados, esperaListaEnlaces, muestra } from './caminos';
+import { abreInformacion, documentosGuardados, esperaListaEnlaces, muestra } from './caminos';
 import { expect, pantalla, test } from './fixtures';
-
-/** Opens the information screen through the side menu of the screen now shown. */
-async function abreInformacion(page: Page) {
-  await pantalla(page).getByRole('button', { name: 'Abrir el menú' }).click();
-  await page.locator('ion-menu').getByText('Informacion').click();
-  await expect(page).toHaveURL('/menu/list');
-  await muestra(page, 'app-list');
-}
 
 test('the side menu opens the information screen: association, programme, then the links', async ({
   page,

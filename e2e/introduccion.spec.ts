@@ -1,47 +1,5 @@
-import { Page } from '@playwright/test';
-
+import { abreCarrusel, desliza, deslizaHasta, diapositiva, enDiapositiva } from './carrusel';
 import { expect, pantalla, test } from './fixtures';
-
-const diapositiva = (page: Page) => page.locator('swiper-slide.swiper-slide-active');
-const puntos = (page: Page) =>
-  page.locator('swiper-container').locator('.swiper-pagination-bullet');
-
-/** A finger swipe across the middle of the screen, as the phone's touch screen reports it. */
-async function desliza(page: Page, hacia: 'adelante' | 'atras'): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  const [desde, hasta] =
-    hacia === 'adelante' ? [0.85 * width, 0.15 * width] : [0.15 * width, 0.85 * width];
-  const y = height / 2;
-  const toque = await page.context().newCDPSession(page);
-  await toque.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: desde, y }],
-  });
-  for (let paso = 1; paso <= 10; paso++) {
-    const x = desde + ((hasta - desde) * paso) / 10;
-    await toque.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await toque.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await toque.detach();
-}
-
-/** Waits until slide N (from 1) is the one shown, with the pager marking it. */
-async function enDiapositiva(page: Page, n: number): Promise<void> {
-  await expect(diapositiva(page)).toHaveAttribute('aria-label', `${n} de 5`);
-  await expect(puntos(page)).toHaveCount(5);
-  for (let i = 0; i < 5; i++) {
-    const marca = expect(puntos(page).nth(i));
-    await (i === n - 1 ? marca : marca.not).toHaveClass(/swiper-pagination-bullet-active/);
-  }
-  // The slide has come to rest.
-  await expect(diapositiva(page)).toBeInViewport({ ratio: 1 });
-}
-
-/** Opens the app at its start address, once the carousel is ready for a finger. */
-async function abreCarrusel(page: Page): Promise<void> {
-  await page.goto('/');
-  await enDiapositiva(page, 1);
-}
 
 test('the app opens at "/" on the first of five slides, with no header and no menu', async ({
   page,
@@ -138,10 +96,7 @@ for (const [n, boton] of [
 ] as const) {
   test(`"${boton}" on slide ${n} opens the child data form`, async ({ page }) => {
     await abreCarrusel(page);
-    for (let i = 2; i <= n; i++) {
-      await desliza(page, 'adelante');
-      await enDiapositiva(page, i);
-    }
+    await deslizaHasta(page, n);
     await diapositiva(page).getByRole('button', { name: boton }).click();
 
     await expect(page).toHaveURL('/menu/home');

@@ -1,22 +1,16 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 
 import { ASOCIACION } from '../src/config/asociacion';
-import { alDia, documentosGuardados, errores, esperaListaEnlaces, muestra } from './caminos';
+import {
+  alDia,
+  documentosGuardados,
+  errores,
+  esperaListaEnlaces,
+  MENSAJE_CONFIRMACION,
+  muestra,
+} from './caminos';
 import { expect, pantalla, test } from './fixtures';
-
-const MENSAJE_CONFIRMACION = (fecha: string) =>
-  `Su cita para la fecha: ${fecha} ha sido ingresada, a la brevedad posible un miembro de la ` +
-  'asociación se estará comunicando con usted para confirmar la fecha y hora de su cita.';
-
-async function eligeFecha(page: Page, dia: number, mes: number, anio: number) {
-  await pantalla(page)
-    .getByRole('button', { name: /^Fecha de Cita:/ })
-    .click();
-  const calendario = page.locator('ion-modal ion-datetime');
-  await calendario.locator(`[data-day="${dia}"][data-month="${mes}"][data-year="${anio}"]`).click();
-  await calendario.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.locator('ion-modal')).toBeHidden();
-}
+import { eligeFecha } from './formularios';
 
 async function esperaTarjetaLarga(screen: Locator, mensaje: string, introduccion: string) {
   const tarjeta = screen.locator('app-tarjeta-contacto ion-card');
@@ -52,7 +46,7 @@ test.describe('positive result', () => {
     await expect(campo).toHaveAccessibleName('Fecha de Cita: Elegir fecha');
     await page.screenshot({ path: 'test-results/screens/test-positivo.png' });
 
-    await eligeFecha(page, 5, 3, 2024);
+    await eligeFecha(page, 'Fecha de Cita:', '2024-03-05');
     await expect(campo).toHaveAccessibleName('Fecha de Cita: 05  mar, 2024');
     expect(await screen.locator('app-selector-fecha .texto').textContent()).toBe('05  mar, 2024');
     await page.screenshot({ path: 'test-results/screens/test-positivo-fecha.png' });
@@ -122,7 +116,7 @@ test.describe('positive result', () => {
   test('each new confirmation screen stores one more document', async ({ page }) => {
     const documentos = documentosGuardados(page);
     await page.goto('/menu/test-positivo');
-    await eligeFecha(page, 1, new Date().getMonth() + 1, new Date().getFullYear());
+    await eligeFecha(page, 'Fecha de Cita:', '2031-07-15');
     const solicitar = () => pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
 
     await solicitar();

@@ -37,6 +37,7 @@ export class SelectorFecha implements ControlValueAccessor {
   protected readonly id = `selector-fecha-${++siguienteId}`;
   protected readonly valor = signal('');
   protected readonly texto = computed(() => formatoFecha(this.valor(), this.formato()));
+  protected readonly nombreCalendario = computed(() => this.etiqueta().replace(/:$/, ''));
 
   private alCambiar: (valor: string) => void = () => undefined;
   private alTocar: () => void = () => undefined;

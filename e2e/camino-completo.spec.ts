@@ -1,0 +1,245 @@
+import { Page } from '@playwright/test';
+
+import { CAMPOS_DATOS_TEST } from '../src/app/pages/datosTest.model';
+import { faltasDocumentoTest } from '../src/app/servicios/reglas-documento';
+import {
+  abreInformacion,
+  alDia,
+  Documento,
+  documentosGuardados,
+  errores,
+  esperaListaEnlaces,
+  MENSAJE_CONFIRMACION,
+  muestra,
+  vaPorMenu,
+} from './caminos';
+import { abreCarrusel, deslizaHasta, diapositiva } from './carrusel';
+import {
+  adelante,
+  elegida,
+  esperaPregunta,
+  respondePreguntas,
+  responde,
+  Respuesta,
+} from './cuestionario';
+import { expect, pantalla, test } from './fixtures';
+import {
+  ANA,
+  DatosNinio,
+  DatosPadre,
+  eligeFecha,
+  LUIS,
+  pasaDatosNinio,
+  pasaDatosPadre,
+} from './formularios';
+
+// Whole screenings: the carousel, both forms and 25 questions, with the kit's page transitions.
+test.slow();
+
+/** Who answers, and how: one parent's screening from the first screen to the last. */
+interface Encuesta {
+  ninio: DatosNinio;
+  padre: DatosPadre;
+  respuestaDe: (numero: number) => Respuesta;
+}
+
+// Scores 2 of 9 (questions 6 and 18): negative.
+const NEGATIVA: Encuesta = {
+  ninio: ANA,
+  padre: LUIS,
+  respuestaDe: (numero) => (numero % 3 === 0 ? 'si' : 'no'),
+};
+
+// Scores 4 of 9 (questions 12, 17, 23 and 25): positive. The parent leaves the e-mail empty.
+const POSITIVA: Encuesta = {
+  ninio: { nombre: 'José Andrés', nacimiento: '2019-11-20', sexo: 'Masculino' },
+  padre: {
+    nombre: 'María José Ruiz',
+    direccion: 'Km 14.5 carretera a El Salvador',
+    telefono: '55512345',
+    correo: '',
+    dpi: '2987654321012',
+  },
+  respuestaDe: (numero) => (numero % 2 ? 'si' : 'no'),
+};
+
+// Scores 7 of 9 (every scored question but 6 and 10): positive.
+const OMITIDA: Encuesta = {
+  ninio: { nombre: 'Sofía', nacimiento: '2022-01-31', sexo: 'Femenino' },
+  padre: LUIS,
+  respuestaDe: (numero) => (numero <= 12 ? 'no' : 'si'),
+};
+
+const FECHA_CITA = '2031-07-15';
+
+const VALOR_SEXO: Record<DatosNinio['sexo'], string> = {
+  Masculino: 'masculino',
+  Femenino: 'femenino',
+};
+
+/** From "/" through every slide of the carousel to the child data form. */
+async function pasaCarrusel(page: Page): Promise<void> {
+  await abreCarrusel(page);
+  await deslizaHasta(page, 5);
+  await diapositiva(page).getByRole('button', { name: 'Iniciar' }).click();
+  await muestra(page, 'app-home');
+}
+
+/** Both data forms, up to the first question, which is titled with the child's name. */
+async function pasaFormularios(page: Page, { ninio, padre }: Encuesta): Promise<void> {
+  await pasaDatosNinio(page, ninio);
+  await pasaDatosPadre(page, padre);
+  await esperaPregunta(page, 1);
+}
+
+/** From "/" to the last question, every question answered. */
+async function respondeTodo(page: Page, encuesta: Encuesta): Promise<void> {
+  await pasaCarrusel(page);
+  await pasaFormularios(page, encuesta);
+  await respondePreguntas(page, encuesta.respuestaDe);
+}
+
+/** Waits until the result or closing screen is shown, titled with the child's name. */
+async function muestraFinal(page: Page, selector: string, { ninio }: Encuesta): Promise<void> {
+  await muestra(page, selector);
+  await expect(pantalla(page).locator('ion-title')).toHaveText(`Test de ${ninio.nombre}`);
+}
+
+/** The document the screening must be stored as: every field but the test moment. */
+function documentoDe(encuesta: Encuesta, resultadoTest: string, fechaCita: string): Documento {
+  const { ninio, padre, respuestaDe } = encuesta;
+  const respuestas = Array.from({ length: 25 }, (_, i) => [`pregunta${i + 1}`, respuestaDe(i + 1)]);
+  return {
+    nombreNinio: ninio.nombre,
+    fNacimiento: ninio.nacimiento,
+    sexo: VALOR_SEXO[ninio.sexo],
+    nombrePadre: padre.nombre,
+    direccion: padre.direccion,
+    telefono: padre.telefono,
+    email: padre.correo,
+    dpi: padre.dpi,
+    fechaCita,
+    fechaAtencion: '',
+    ...Object.fromEntries(respuestas),
+    resultadoTest,
+    estado: 'pendiente',
+  };
+}
+
+/**
+ * Taps what stores the screening and waits for its one document, which must hold exactly the 38
+ * fields in their order, with the values `esperado` and a test moment taken during the tap.
+ */
+async function guardaAlTocar(
+  page: Page,
+  documentos: Documento[],
+  toque: () => Promise<void>,
+  esperado: Documento,
+): Promise<void> {
+  expect(documentos).toEqual([]);
+  const desde = Date.now();
+  await toque();
+  await expect.poll(() => documentos.length).toBe(1);
+  const hasta = Date.now();
+  await alDia(page);
+  expect(documentos).toHaveLength(1);
+
+  const [documento] = documentos;
+  expect(Object.keys(documento)).toEqual(CAMPOS_DATOS_TEST);
+  const { fechaTest, ...campos } = documento;
+  expect(campos).toEqual(esperado);
+  expect(fechaTest).toMatch(/^[1-9]\d*$/);
+  expect(Number(fechaTest)).toBeGreaterThanOrEqual(desde);
+  expect(Number(fechaTest)).toBeLessThanOrEqual(hasta);
+  expect(faltasDocumentoTest(documento)).toEqual([]);
+}
+
+test('a negative screening is stored, as entered, as its result opens', async ({ page }) => {
+  const documentos = documentosGuardados(page);
+  const fallos = errores(page);
+  await respondeTodo(page, NEGATIVA);
+
+  await guardaAlTocar(
+    page,
+    documentos,
+    async () => {
+      await adelante(page).click();
+      await muestraFinal(page, 'app-test-negativo', NEGATIVA);
+    },
+    documentoDe(NEGATIVA, 'false', ''),
+  );
+  await expect(pantalla(page).locator('ion-card').first()).toContainText(
+    `que ${NEGATIVA.ninio.nombre} no presenta indicadores`,
+  );
+  expect(fallos).toEqual([]);
+});
+
+test('a positive screening with a detour to the information screen is stored with the date requested', async ({
+  page,
+}) => {
+  const documentos = documentosGuardados(page);
+  const fallos = errores(page);
+  await pasaCarrusel(page);
+  await pasaFormularios(page, POSITIVA);
+  await respondePreguntas(page, POSITIVA.respuestaDe, { hasta: 12 });
+
+  // Mid-road, the side menu: the information screen, then back to the road by "Inicio", whose
+  // forms start empty; the answers given so far are still there, chosen, on every screen.
+  await esperaPregunta(page, 13);
+  await abreInformacion(page);
+  await esperaListaEnlaces(pantalla(page));
+  await vaPorMenu(page, 'Inicio');
+  await muestra(page, 'app-home');
+  await expect(pantalla(page).getByLabel('Nombre:')).toHaveValue('');
+  await pasaFormularios(page, POSITIVA);
+  for (let numero = 1; numero <= 12; numero++) {
+    await esperaPregunta(page, numero);
+    await expect(elegida(page, POSITIVA.respuestaDe(numero))).toBeVisible();
+    await responde(page, POSITIVA.respuestaDe(numero));
+    await adelante(page).click();
+  }
+  await respondePreguntas(page, POSITIVA.respuestaDe, { desde: 13 });
+
+  await adelante(page).click();
+  await muestraFinal(page, 'app-test-positivo', POSITIVA);
+  await expect(pantalla(page).locator('ion-card p').first()).toContainText(
+    `si ${POSITIVA.ninio.nombre} posee la condición`,
+  );
+  await eligeFecha(page, 'Fecha de Cita:', FECHA_CITA);
+  await expect(
+    pantalla(page).getByRole('button', { name: /^Fecha de Cita:/ }),
+  ).toHaveAccessibleName('Fecha de Cita: 15  jul, 2031');
+  await alDia(page);
+
+  await guardaAlTocar(
+    page,
+    documentos,
+    async () => {
+      await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
+      await muestraFinal(page, 'app-confirma-cita', POSITIVA);
+    },
+    documentoDe(POSITIVA, 'true', FECHA_CITA),
+  );
+  await expect(page).toHaveURL(`/menu/confirma-cita/${FECHA_CITA}`);
+  expect(await pantalla(page).locator('app-tarjeta-contacto p').first().textContent()).toBe(
+    MENSAJE_CONFIRMACION(FECHA_CITA),
+  );
+  expect(fallos).toEqual([]);
+});
+
+test('a positive screening whose appointment is skipped is not stored', async ({ page }) => {
+  const documentos = documentosGuardados(page);
+  const fallos = errores(page);
+  await respondeTodo(page, OMITIDA);
+
+  await adelante(page).click();
+  await muestraFinal(page, 'app-test-positivo', OMITIDA);
+  await eligeFecha(page, 'Fecha de Cita:', FECHA_CITA);
+  await pantalla(page).getByRole('button', { name: 'omitir', exact: true }).click();
+  await muestraFinal(page, 'app-omitir-cita', OMITIDA);
+  await esperaListaEnlaces(pantalla(page));
+
+  await alDia(page);
+  expect(documentos).toEqual([]);
+  expect(fallos).toEqual([]);
+});
