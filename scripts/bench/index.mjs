@@ -85,14 +85,14 @@ try {
 }
 
 /**
- * The build of build:e2e, with its stats for grouping the chunks and without the size budgets:
+ * The build of build:e2e (through `npm run compila`, so with its chunk merging), with its stats for grouping the chunks and without the size budgets:
  * a build over budget is the one most worth measuring (npm test still holds the budgets).
  */
 function compila() {
   avisa('Building the release-optimised app with the in-memory store (e2e configuration)');
   for (const argumentos of [
     ['run', 'config'],
-    ['run', 'ng', '--', 'build', '--configuration', 'e2e,bench', '--stats-json'],
+    ['run', 'compila', '--', '--configuration', 'e2e,bench', '--stats-json'],
   ]) {
     const salida = spawnSync('npm', argumentos, { cwd: raiz, encoding: 'utf8' });
     if (salida.status !== 0) {

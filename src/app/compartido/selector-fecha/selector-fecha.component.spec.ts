@@ -72,6 +72,17 @@ describe('SelectorFecha', () => {
     expect(texto()).toBe('05  mar, 2024');
   });
 
+  it('opens the calendar on the date the form wrote, and on none once the form is cleared', async () => {
+    const { fixture, calendario, elige } = await monta('2024-03-05');
+    expect(calendario().value).toBe('2024-03-05');
+
+    await elige('2024-04-09T10:00:00');
+    fixture.componentInstance.fecha.set('');
+    await fixture.whenStable();
+    await fixture.whenStable();
+    expect(calendario().value).toBeNull();
+  });
+
   it('gives the calendar its bounds, Spanish locale and date-only presentation', async () => {
     const { calendario } = await monta();
     expect(calendario()).toMatchObject({

@@ -36,6 +36,11 @@ export class SelectorFecha implements ControlValueAccessor {
 
   protected readonly id = `selector-fecha-${++siguienteId}`;
   protected readonly valor = signal('');
+  /**
+   * What the form wrote, for the calendar. A day picked there stays out of it: the calendar
+   * already shows it, and handing it back without its time of day would only redraw it twice.
+   */
+  protected readonly valorDelCalendario = signal<string | null>(null);
   protected readonly texto = computed(() => formatoFecha(this.valor(), this.formato()));
   protected readonly nombreCalendario = computed(() => this.etiqueta().replace(/:$/, ''));
 
@@ -44,6 +49,7 @@ export class SelectorFecha implements ControlValueAccessor {
 
   writeValue(valor: string | null): void {
     this.valor.set(valor ?? '');
+    this.valorDelCalendario.set(valor || null);
   }
 
   registerOnChange(fn: (valor: string) => void): void {

@@ -3,7 +3,11 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 
+import { compartirFormatosDeFecha } from './formatos-compartidos';
 import { SelectorFecha } from './selector-fecha.component';
+
+// Before any calendar draws its days.
+compartirFormatosDeFecha();
 
 @NgModule({
   declarations: [SelectorFecha],

@@ -1,8 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Inject,
   viewChild,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,7 +27,10 @@ export class IntroduccionPage implements AfterViewInit {
   protected readonly indicadores = INDICADORES;
   private readonly carrusel = viewChild.required<ElementRef<SwiperContainer>>('carrusel');
 
-  constructor(private navCtrl: NavController) {
+  constructor(
+    private navCtrl: NavController,
+    @Inject(DOCUMENT) private documento: Document,
+  ) {
     addIcons({ arrowForward });
   }
 
@@ -33,6 +38,11 @@ export class IntroduccionPage implements AfterViewInit {
     const carrusel = this.carrusel().nativeElement;
     Object.assign(carrusel, { modules: [Pagination], pagination: true });
     carrusel.initialize();
+  }
+
+  /** The page's own start-up picture (index.html) has waited behind the first slide until now. */
+  ionViewDidEnter(): void {
+    this.documento.getElementById('arranque')?.remove();
   }
 
   saltar_tutorial(): void {
