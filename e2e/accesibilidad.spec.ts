@@ -13,6 +13,7 @@ import {
   LUIS,
   pasaDatosNinio,
 } from './formularios';
+import { llegaAPositivo } from './tamizaje';
 
 async function abre(page: Page, direccion: string, selector: string): Promise<void> {
   await page.goto(direccion);
@@ -84,8 +85,13 @@ const PANTALLAS: Record<string, (page: Page) => Promise<void>> = {
     await abre(page, '/menu/test-positivo', 'app-test-positivo');
     await eligeFecha(page, 'Fecha de Cita:', '2031-07-15');
   },
-  'the appointment confirmation': (page) =>
-    abre(page, '/menu/confirma-cita/2031-07-15', 'app-confirma-cita'),
+  'the appointment confirmation': async (page) => {
+    // Only a whole screening opens it.
+    test.slow();
+    await llegaAPositivo(page);
+    await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
+    await muestra(page, 'app-confirma-cita');
+  },
   'the skipped appointment': (page) => abre(page, '/menu/omitir-cita', 'app-omitir-cita'),
   'the negative result': (page) => abre(page, '/menu/test-negativo', 'app-test-negativo'),
   'the information screen': (page) => abre(page, '/menu/list', 'app-list'),

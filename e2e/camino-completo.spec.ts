@@ -14,34 +14,13 @@ import {
   vaPorMenu,
 } from './caminos';
 import { abreCarrusel, deslizaHasta, diapositiva } from './carrusel';
-import {
-  adelante,
-  elegida,
-  esperaPregunta,
-  respondePreguntas,
-  responde,
-  Respuesta,
-} from './cuestionario';
+import { adelante, elegida, esperaPregunta, respondePreguntas, responde } from './cuestionario';
 import { expect, pantalla, test } from './fixtures';
-import {
-  ANA,
-  DatosNinio,
-  DatosPadre,
-  eligeFecha,
-  LUIS,
-  pasaDatosNinio,
-  pasaDatosPadre,
-} from './formularios';
+import { ANA, DatosNinio, eligeFecha, LUIS } from './formularios';
+import { Encuesta, pasaFormularios } from './tamizaje';
 
 // Whole screenings: the carousel, both forms and 25 questions, with the kit's page transitions.
 test.slow();
-
-/** Who answers, and how: one parent's screening from the first screen to the last. */
-interface Encuesta {
-  ninio: DatosNinio;
-  padre: DatosPadre;
-  respuestaDe: (numero: number) => Respuesta;
-}
 
 // Scores 2 of 9 (questions 6 and 18): negative.
 const NEGATIVA: Encuesta = {
@@ -83,13 +62,6 @@ async function pasaCarrusel(page: Page): Promise<void> {
   await deslizaHasta(page, 5);
   await diapositiva(page).getByRole('button', { name: 'Iniciar' }).click();
   await muestra(page, 'app-home');
-}
-
-/** Both data forms, up to the first question, which is titled with the child's name. */
-async function pasaFormularios(page: Page, { ninio, padre }: Encuesta): Promise<void> {
-  await pasaDatosNinio(page, ninio);
-  await pasaDatosPadre(page, padre);
-  await esperaPregunta(page, 1);
 }
 
 /** From "/" to the last question, every question answered. */

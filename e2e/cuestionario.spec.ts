@@ -15,6 +15,8 @@ import {
   Respuesta,
 } from './cuestionario';
 import { expect, pantalla, test } from './fixtures';
+import { ANA, LUIS } from './formularios';
+import { pasaFormularios } from './tamizaje';
 
 // A walk through 25 screens with the kit's page transitions takes a while.
 test.slow();
@@ -40,13 +42,13 @@ test('every screen shows its number, its question and the title; the last one st
   page,
 }) => {
   const documentos = documentosGuardados(page);
-  await page.goto('/menu/pregunta1');
+  await page.goto('/menu/home');
+  await pasaFormularios(page);
 
   for (let numero = 1; numero <= 25; numero++) {
     await esperaPregunta(page, numero);
     const screen = pantalla(page);
-    // No child's name was entered on this road, so the title ends after "Test de".
-    await expect(screen.locator('ion-title')).toHaveText('Test de');
+    await expect(screen.locator('ion-title')).toHaveText('Test de Ana');
     await expect(screen.locator('ion-card')).toContainText(PREGUNTAS[numero - 1].pregunta);
     await expect(screen.locator('ion-segment-button')).toHaveText(['SÍ', 'NO']);
     await expect(screen.getByRole('tab', { name: 'SÍ' })).toBeVisible();
@@ -80,8 +82,8 @@ test('every screen shows its number, its question and the title; the last one st
     fechaCita: '',
     fechaAtencion: '',
     estado: 'pendiente',
-    nombreNinio: '',
-    dpi: '',
+    nombreNinio: ANA.nombre,
+    dpi: LUIS.dpi,
   });
   for (let numero = 1; numero <= 25; numero++) {
     expect(documento[`pregunta${numero}`], `pregunta${numero}`).toBe('no');
@@ -92,8 +94,10 @@ test('every screen shows its number, its question and the title; the last one st
 test('"Siguiente" on an unanswered question raises the must-answer alert and the screen stays', async ({
   page,
 }) => {
+  // Opened by its address, without the forms: the title ends after "Test de".
   await page.goto('/menu/pregunta1');
   await esperaPregunta(page, 1);
+  await expect(pantalla(page).locator('ion-title')).toHaveText('Test de');
   await adelante(page).click();
   await expect(alerta(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/alerta.png' });
@@ -155,7 +159,8 @@ test('a second pass shows the earlier answers chosen, and the screening stores t
   // Negative: only question 12 scores.
   const segunda = (numero: number): Respuesta => (numero <= 5 ? 'si' : 'no');
 
-  await page.goto('/menu/pregunta1');
+  await page.goto('/menu/home');
+  await pasaFormularios(page);
   await respondePreguntas(page, primera);
   for (let numero = 25; numero > 1; numero--) {
     await esperaPregunta(page, numero);
@@ -182,7 +187,8 @@ test('a second pass shows the earlier answers chosen, and the screening stores t
 
 test('a negative screening opens the negative result, stored', async ({ page }) => {
   const documentos = documentosGuardados(page);
-  await page.goto('/menu/pregunta1');
+  await page.goto('/menu/home');
+  await pasaFormularios(page);
   await respondePreguntas(page, todoNo);
   await adelante(page).click();
   await page.waitForURL('**/menu/test-negativo');
@@ -192,7 +198,8 @@ test('a negative screening opens the negative result, stored', async ({ page }) 
 
 test('a positive screening opens the positive result and stores nothing', async ({ page }) => {
   const documentos = documentosGuardados(page);
-  await page.goto('/menu/pregunta1');
+  await page.goto('/menu/home');
+  await pasaFormularios(page);
   await respondePreguntas(page, todoSi);
   await adelante(page).click();
   await page.waitForURL('**/menu/test-positivo');

@@ -11,6 +11,7 @@ import {
 } from './caminos';
 import { expect, pantalla, test } from './fixtures';
 import { eligeFecha } from './formularios';
+import { llegaAPositivo } from './tamizaje';
 
 async function esperaTarjetaLarga(screen: Locator, mensaje: string, introduccion: string) {
   const tarjeta = screen.locator('app-tarjeta-contacto ion-card');
@@ -29,17 +30,18 @@ test.describe('positive result', () => {
   test('a picked date is shown in the display format, requested, confirmed and stored as picked', async ({
     page,
   }) => {
+    test.slow();
     await page.clock.setFixedTime(new Date('2024-03-20T10:00:00'));
     const documentos = documentosGuardados(page);
     const fallos = errores(page);
-    await page.goto('/menu/test-positivo');
+    await llegaAPositivo(page);
     const screen = pantalla(page);
 
-    await expect(screen.locator('ion-title')).toHaveText('Test de ');
+    await expect(screen.locator('ion-title')).toHaveText('Test de Ana');
     await expect(screen.getByRole('heading', { name: 'Resultado del Test' })).toBeVisible();
     const parrafos = screen.locator('ion-card p');
     await expect(parrafos).toHaveText([
-      'Para poder concluir efectivamente si  posee la condición de autismo, es necesario completar algunas pruebas de observacioón',
+      'Para poder concluir efectivamente si Ana posee la condición de autismo, es necesario completar algunas pruebas de observacioón',
       'Por los tanto nos gustaría poder atenderlo de forma personalizada en la fecha que mas le convenga.',
     ]);
     const campo = screen.getByRole('button', { name: /^Fecha de Cita:/ });
@@ -97,9 +99,10 @@ test.describe('positive result', () => {
   test('a request before any date is picked still opens the confirmation and stores an empty date', async ({
     page,
   }) => {
+    test.slow();
     const documentos = documentosGuardados(page);
     const fallos = errores(page);
-    await page.goto('/menu/test-positivo');
+    await llegaAPositivo(page);
 
     await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
 
@@ -114,8 +117,9 @@ test.describe('positive result', () => {
   });
 
   test('each new confirmation screen stores one more document', async ({ page }) => {
+    test.slow();
     const documentos = documentosGuardados(page);
-    await page.goto('/menu/test-positivo');
+    await llegaAPositivo(page);
     await eligeFecha(page, 'Fecha de Cita:', '2031-07-15');
     const solicitar = () => pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
 
@@ -163,33 +167,36 @@ test.describe('positive result', () => {
   });
 });
 
-test.describe('confirmation address', () => {
+test('any date text goes out as one segment of the confirmation address and comes back unchanged', async ({
+  page,
+}) => {
+  test.slow();
+  const documentos = documentosGuardados(page);
+  await llegaAPositivo(page);
   // The calendar only ever delivers "YYYY-MM-DD"; whatever text it delivered would travel as is.
-  for (const fecha of ['a/b', '50 %', '¿qué? #1', 'dos  espacios', 'ñandú']) {
-    test(`the date "${fecha}" goes out as one segment and comes back unchanged`, async ({
-      page,
-    }) => {
-      const documentos = documentosGuardados(page);
-      await page.goto('/menu/test-positivo');
-      await pantalla(page)
-        .locator('ion-datetime')
-        .evaluate(
-          (calendario, value) =>
-            calendario.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })),
-          fecha,
-        );
+  const fechas = ['a/b', '50 %', '¿qué? #1', 'dos  espacios', 'ñandú'];
+  for (const fecha of fechas) {
+    await pantalla(page)
+      .locator('ion-datetime')
+      .evaluate(
+        (calendario, value) =>
+          calendario.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })),
+        fecha,
+      );
 
-      await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
+    await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
 
-      const mensaje = pantalla(page).locator('app-tarjeta-contacto p').first();
-      await expect(mensaje).toBeVisible();
-      expect(await mensaje.textContent()).toBe(MENSAJE_CONFIRMACION(fecha));
-      const ruta = new URL(page.url()).pathname;
-      expect(ruta).toBe(`/menu/confirma-cita/${encodeURIComponent(fecha)}`);
-      await alDia(page);
-      expect(documentos.map((d) => d.fechaCita)).toEqual([fecha]);
-    });
+    await muestra(page, 'app-confirma-cita');
+    const mensaje = pantalla(page).locator('app-tarjeta-contacto p').first();
+    await expect(mensaje).toBeVisible();
+    expect(await mensaje.textContent(), fecha).toBe(MENSAJE_CONFIRMACION(fecha));
+    const ruta = new URL(page.url()).pathname;
+    expect(ruta).toBe(`/menu/confirma-cita/${encodeURIComponent(fecha)}`);
+    await page.goBack();
+    await muestra(page, 'app-test-positivo');
   }
+  await alDia(page);
+  expect(documentos.map((d) => d.fechaCita)).toEqual(fechas);
 });
 
 test('the negative result shows the sentence and the short card, without link list', async ({

@@ -13,6 +13,11 @@ export const routes: Routes = [
     path: 'menu',
     loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
   },
+  {
+    // An address no table knows (an old link, a typing slip) starts a screening, never a blank page.
+    path: '**',
+    redirectTo: '/menu/home',
+  },
 ];
 
 @NgModule({

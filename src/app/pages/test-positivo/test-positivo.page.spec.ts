@@ -4,6 +4,7 @@ import { ActivatedRouteSnapshot, NavigationError, Router, provideRouter } from '
 
 import { routes } from '../../app-routing.module';
 import { GuardaTestService } from '../../servicios/guarda-test.service';
+import { llenaTamizaje, vaciaTamizaje } from '../../tamizaje/tamizaje.testing';
 import { DATOSGENERALES } from '../generales.data';
 import { TestPositivoPage } from './test-positivo.page';
 import { TestPositivoPageModule } from './test-positivo.module';
@@ -15,7 +16,8 @@ describe('TestPositivoPage', () => {
   beforeEach(() => {
     // The calendar warns that the odd texts below are no dates; they stand for any text at all.
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    DATOSGENERALES[0].nombre_ninio = 'Ana';
+    // A whole screening in hand, as on the road here: the confirmation opens only with one.
+    llenaTamizaje();
     TestBed.configureTestingModule({
       imports: [TestPositivoPageModule],
       providers: [
@@ -31,7 +33,7 @@ describe('TestPositivoPage', () => {
   });
 
   afterEach(() => {
-    DATOSGENERALES[0].nombre_ninio = '';
+    vaciaTamizaje();
     vi.restoreAllMocks();
   });
 
@@ -102,16 +104,16 @@ describe('TestPositivoPage', () => {
   it.each([
     ['/menu/confirma-cita/2024-03-05', '2024-03-05'],
     ['/menu/confirma-cita/', ''],
+    ['/menu/confirma-cita', ''],
     ['/menu/confirma-cita/a%2Fb', 'a/b'],
   ])('the confirmation address %s carries the date "%s"', async (url, fecha) => {
     expect(await router.navigateByUrl(url)).toBe(true);
-    expect(parametrosHoja()).toEqual({ fecha });
+    expect(router.url).toBe(url);
+    expect(parametrosHoja()).toEqual(fecha || url.endsWith('/') ? { fecha } : {});
   });
 
-  it.each(['/menu/confirma-cita', '/menu/confirma-cita/a/b'])(
-    '%s is no confirmation address: it matches no route',
-    async (url) => {
-      await expect(router.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
-    },
-  );
+  it('one segment too many is no confirmation address: the child data form opens', async () => {
+    expect(await router.navigateByUrl('/menu/confirma-cita/a/b')).toBe(true);
+    expect(router.url).toBe('/menu/home');
+  });
 });
