@@ -12,6 +12,7 @@ import {
   opcion,
   respondePreguntas,
   responde,
+  sinRespuestaElegida,
   Respuesta,
 } from './cuestionario';
 import { expect, pantalla, test } from './fixtures';
@@ -29,10 +30,6 @@ async function cierraAlertaObligatoria(page: Page): Promise<void> {
   await expect(alerta(page).getByRole('button')).toHaveText(['OK']);
   await alerta(page).getByRole('button', { name: 'OK' }).click();
   await expect(alerta(page)).toHaveCount(0);
-}
-
-async function sinRespuestaElegida(page: Page): Promise<void> {
-  await expect(pantalla(page).getByRole('tab', { selected: true })).toHaveCount(0);
 }
 
 const todoNo = (): Respuesta => 'no';

@@ -16,6 +16,11 @@ export function elegida(page: Page, respuesta: Respuesta): Locator {
   return pantalla(page).getByRole('tab', { name: ROTULOS[respuesta], selected: true });
 }
 
+/** Waits until neither answer of the question shown is the chosen one. */
+export async function sinRespuestaElegida(page: Page): Promise<void> {
+  await expect(pantalla(page).getByRole('tab', { selected: true })).toHaveCount(0);
+}
+
 /** The forward button of the question shown: "Siguiente", or "Analizar resultados" on the last. */
 export function adelante(page: Page): Locator {
   return pantalla(page).locator('ion-button', { hasText: /Siguiente|Analizar resultados/ });

@@ -137,3 +137,39 @@ test('a second pass from the side menu\'s "Inicio" starts from empty forms', asy
   }
   await expect(boton(page, 'Iniciar')).toBeDisabled();
 });
+
+test('going back keeps what was typed in both forms', async ({ page }) => {
+  await page.goto('/menu/home');
+  await pasaDatosNinio(page, ANA);
+  await llenaDatosPadre(page, { nombre: LUIS.nombre, telefono: LUIS.telefono });
+
+  // The phone's back button, from the parent data form to the child's.
+  await page.goBack();
+  await expect(page).toHaveURL('/menu/home');
+  const ninio = pantalla(page);
+  await expect(ninio.getByLabel('Nombre:')).toHaveValue(ANA.nombre);
+  await expect(ninio.getByRole('button', { name: /^Fecha de nacimiento:/ })).toHaveAccessibleName(
+    'Fecha de nacimiento: mar 05, 2021',
+  );
+  await expect(ninio.getByRole('button', { name: /^Sexo:/ })).toHaveAccessibleName(
+    'Sexo:, Femenino',
+  );
+  await expect(boton(page, 'Siguiente')).toBeEnabled();
+
+  await boton(page, 'Siguiente').click();
+  await expect(page).toHaveURL('/menu/datos-padre');
+  await pasaDatosPadre(page, LUIS);
+  await page.goBack();
+  await expect(page).toHaveURL('/menu/datos-padre');
+  const padre = pantalla(page);
+  for (const [etiqueta, valor] of [
+    ['Nombre:', LUIS.nombre],
+    ['Dirección:', LUIS.direccion],
+    ['Teléfono:', LUIS.telefono],
+    ['Correo Electrónico:', LUIS.correo],
+    ['DPI:', LUIS.dpi],
+  ]) {
+    await expect(padre.getByLabel(etiqueta, { exact: true })).toHaveValue(valor);
+  }
+  await expect(boton(page, 'Iniciar')).toBeEnabled();
+});

@@ -6,6 +6,7 @@ import { arrowForward } from 'ionicons/icons';
 
 import { diagnostico } from '../diagnostico';
 import { DATOSGENERALES } from '../pages/generales.data';
+import { vigilaTamizaje } from '../tamizaje/nuevo-tamizaje';
 
 type FormularioNinio = FormGroup<{
   firstName: FormControl<string>;
@@ -27,6 +28,7 @@ export class HomePage implements OnInit {
   nacimiento = '';
   sexo = '';
   onLoginForm!: FormularioNinio;
+  private readonly tamizajeNuevo = vigilaTamizaje();
 
   constructor(
     private navCtrl: NavController,
@@ -57,14 +59,16 @@ export class HomePage implements OnInit {
   }
 
   /**
-   * The kit keeps this screen once the parent has gone on, and shows that same instance again when
-   * the side menu's "Inicio" starts another screening. Every pass starts empty, so the form is
-   * cleared as soon as the screen is out of sight.
+   * The kit keeps this screen once the parent has gone on: going back shows what was typed, but
+   * when "Inicio" starts another screening it shows this same instance again, and that one starts
+   * empty.
    */
-  ionViewDidLeave(): void {
-    this.onLoginForm.reset();
-    this.sexo = '';
-    this.cambios.markForCheck();
+  ionViewWillEnter(): void {
+    if (this.tamizajeNuevo()) {
+      this.onLoginForm.reset();
+      this.sexo = '';
+      this.cambios.markForCheck();
+    }
   }
 
   registradatos(): void {

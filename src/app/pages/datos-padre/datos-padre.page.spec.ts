@@ -1,6 +1,8 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { empiezaTamizaje } from '../../tamizaje/nuevo-tamizaje';
 import { DATOSGENERALES } from '../generales.data';
 import { DatosPadrePage } from './datos-padre.page';
 
@@ -28,7 +30,9 @@ describe('DatosPadrePage, the parent data form', () => {
   afterEach(() => consola.mockRestore());
 
   function abrir(valores: Partial<typeof VALIDOS> = {}): DatosPadrePage {
-    const pagina = new DatosPadrePage(navegacion as unknown as NavController, new FormBuilder());
+    const pagina = new DatosPadrePage(navegacion as unknown as NavController, new FormBuilder(), {
+      markForCheck: vi.fn(),
+    } as unknown as ChangeDetectorRef);
     pagina.ngOnInit();
     for (const [control, valor] of Object.entries(valores)) {
       pagina.onLoginForm.controls[control as Control].setValue(valor);
@@ -143,6 +147,17 @@ describe('DatosPadrePage, the parent data form', () => {
     segunda.registradatos();
     expect(DATOSGENERALES[0]).toMatchObject({ ...NINIO, nombre_padre: 'Marta', correo: '' });
     expect(DATOSGENERALES[0].fecha_cita).toBe('');
+  });
+
+  it('shown again it keeps what was typed, until "Inicio" starts a new screening', () => {
+    const pagina = abrir(VALIDOS);
+    pagina.ionViewWillEnter();
+    expect(pagina.onLoginForm.getRawValue()).toEqual(VALIDOS);
+
+    empiezaTamizaje();
+    pagina.ionViewWillEnter();
+    expect(Object.values(pagina.onLoginForm.getRawValue())).toEqual(['', '', '', '', '']);
+    expect(pagina.onLoginForm.invalid).toBe(true);
   });
 
   it('nothing reaches the record before "Iniciar"', () => {

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
 import { diagnostico } from '../../diagnostico';
+import { vigilaTamizaje } from '../../tamizaje/nuevo-tamizaje';
 import { DATOSGENERALES } from '../generales.data';
 
 // Already anchored: given as expressions, so that the validator tests exactly these.
@@ -35,10 +36,12 @@ export class DatosPadrePage implements OnInit {
   telefono = '';
   dpi = '';
   onLoginForm!: FormularioPadre;
+  private readonly tamizajeNuevo = vigilaTamizaje();
 
   constructor(
     private navCtrl: NavController,
     private formBuilder: FormBuilder,
+    private cambios: ChangeDetectorRef,
   ) {
     addIcons({ arrowForward });
   }
@@ -76,6 +79,14 @@ export class DatosPadrePage implements OnInit {
       this.correo = valores._correo;
       this.dpi = valores._dpi;
     });
+  }
+
+  /** As the child data form: what was typed stays until "Inicio" starts another screening. */
+  ionViewWillEnter(): void {
+    if (this.tamizajeNuevo()) {
+      this.onLoginForm.reset();
+      this.cambios.markForCheck();
+    }
   }
 
   registradatos(): void {
