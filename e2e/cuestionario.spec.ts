@@ -108,7 +108,7 @@ test('"Siguiente" on an unanswered question raises the must-answer alert and the
   await expect(alerta(page)).toHaveCount(0);
 });
 
-test('"Anterior" goes back without a check; a screen built again shows its answer but asks for a tap', async ({
+test('"Anterior" goes back without a check; a screen built again shows its answer, taken as given', async ({
   page,
 }) => {
   await page.goto('/menu/pregunta1');
@@ -134,21 +134,22 @@ test('"Anterior" goes back without a check; a screen built again shows its answe
   await esperaPregunta(page, 2);
   await adelante(page).click();
 
-  // Screen 3 was dropped on the way back, so it is built anew: the earlier answer is chosen, but
-  // the segment reports neither that selection nor a tap on it, so only a change lets it go on.
+  // Screen 3 was dropped on the way back, so it is built anew: the earlier answer is chosen, and
+  // an answer shown is an answer given, so "Siguiente" leads on, and so it does after a tap on it.
   await esperaPregunta(page, 3);
   await expect(elegida(page, 'si')).toBeVisible();
   await adelante(page).click();
-  await cierraAlertaObligatoria(page);
+  await esperaPregunta(page, 4);
+  await expect(alerta(page)).toHaveCount(0);
+  await anterior(page).click();
+  await esperaPregunta(page, 3);
   await opcion(page, 'si').click();
   await adelante(page).click();
-  await cierraAlertaObligatoria(page);
-  await opcion(page, 'no').click();
-  await adelante(page).click();
   await esperaPregunta(page, 4);
+  await expect(alerta(page)).toHaveCount(0);
 });
 
-test('a second pass shows the earlier answers chosen, and the screening stores the later ones', async ({
+test('going back over every question shows the earlier answers chosen, and the screening stores the later ones', async ({
   page,
 }) => {
   const documentos = documentosGuardados(page);

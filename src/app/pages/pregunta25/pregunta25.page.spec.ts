@@ -98,8 +98,10 @@ describe('the last question screen', () => {
     },
   );
 
-  it('until answered on this visit, "Analizar resultados" raises the alert and neither scores nor stores', async () => {
-    const { toca, alertas, navegacion, cliente } = await montaConRespuestas(() => 'no');
+  it('until answered, "Analizar resultados" raises the alert and neither scores nor stores', async () => {
+    const { toca, alertas, navegacion, cliente } = await montaConRespuestas((n) =>
+      n === 25 ? undefined : 'no',
+    );
     await toca('Analizar resultados');
     expect(alertas.mostradas).toBe(1);
     expect(navegacion.pasos).toEqual([]);
