@@ -8,6 +8,7 @@ import { expect, pantalla, test } from './fixtures';
 import {
   ANA,
   eligeFecha,
+  escribeYSale,
   llenaDatosNinio,
   llenaDatosPadre,
   LUIS,
@@ -61,6 +62,14 @@ const PANTALLAS: Record<string, (page: Page) => Promise<void>> = {
     await abre(page, '/menu/home', 'app-home');
     await pasaDatosNinio(page, ANA);
     await llenaDatosPadre(page, LUIS);
+  },
+  'the parent data form, with messages under refused fields': async (page) => {
+    await abre(page, '/menu/home', 'app-home');
+    await pasaDatosNinio(page, ANA);
+    await llenaDatosPadre(page, LUIS);
+    await escribeYSale(page, 'Teléfono:', '5551-2345');
+    await escribeYSale(page, 'DPI:', '123');
+    await expect(pantalla(page).getByText('13 dígitos')).toBeVisible();
   },
   'a question screen': (page) => abrePregunta(page, 1),
   'a question screen, answered': async (page) => {

@@ -50,6 +50,35 @@ async function escribe(page: Page, etiqueta: string, valor: string): Promise<voi
   await expect(campo).toHaveValue(valor);
 }
 
+/** Types a value into a field and leaves it, which makes it touched. */
+export async function escribeYSale(page: Page, etiqueta: string, valor: string): Promise<void> {
+  await escribe(page, etiqueta, valor);
+  await pantalla(page).getByLabel(etiqueta, { exact: true }).blur();
+}
+
+/**
+ * Waits until the field says `texto` under it, tied to it as its description and marked invalid
+ * for assistive technology; with `null`, until it says nothing and is not marked.
+ */
+export async function esperaMensaje(
+  page: Page,
+  etiqueta: string,
+  texto: string | null,
+): Promise<void> {
+  const campo = pantalla(page).getByLabel(etiqueta, { exact: true });
+  const item = campo.locator('xpath=ancestor::ion-input[1]');
+  if (texto === null) {
+    await expect(campo).not.toHaveAttribute('aria-invalid');
+    await expect(campo).toHaveAccessibleDescription('');
+    await expect(item.locator('.error-text:not(:empty)')).toHaveCount(0);
+  } else {
+    await expect(campo).toHaveAttribute('aria-invalid', 'true');
+    await expect(campo).toHaveAccessibleDescription(texto);
+    await expect(item.locator('.error-text')).toHaveText(texto);
+    await expect(item.locator('.error-text')).toBeVisible();
+  }
+}
+
 /** Picks a date in the calendar: month and year on the wheels, then the day, then "Aceptar". */
 export async function eligeFecha(page: Page, etiqueta: string, fecha: string): Promise<void> {
   const [anio, mes, dia] = fecha.split('-').map(Number);

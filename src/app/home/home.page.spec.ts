@@ -3,6 +3,7 @@ import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DATOSGENERALES } from '../pages/generales.data';
+import { LARGO_MAXIMO } from '../servicios/reglas-documento';
 import { empiezaTamizaje } from '../tamizaje/nuevo-tamizaje';
 import { HomePage } from './home.page';
 
@@ -76,6 +77,17 @@ describe('HomePage, the child data form', () => {
     ['no birth date', { nombre: 'Ana', sexo: 'femenino' }, false],
     ['no sex', { nombre: 'Ana', fecha: '2021-03-05' }, false],
     ['a one-character name', { nombre: 'A', fecha: '2021-03-05', sexo: 'masculino' }, true],
+    ['a name of blanks', { nombre: '   ', fecha: '2021-03-05', sexo: 'masculino' }, false],
+    [
+      'the longest name the database takes',
+      { nombre: 'x'.repeat(LARGO_MAXIMO), fecha: '2021-03-05', sexo: 'masculino' },
+      true,
+    ],
+    [
+      'a name one character longer',
+      { nombre: 'x'.repeat(LARGO_MAXIMO + 1), fecha: '2021-03-05', sexo: 'masculino' },
+      false,
+    ],
     ['a birth date in the future', { nombre: 'Ana', fecha: '2099-12-31', sexo: 'femenino' }, true],
   ])('with %s, "Siguiente" enabled is %s', (_caso, valores, habilitado) => {
     const pagina = abrir();

@@ -4,8 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
+import { MENSAJES } from '../compartido/campos/mensajes';
+import { requeridoSinBlancos } from '../compartido/campos/validadores';
 import { diagnostico } from '../diagnostico';
 import { DATOSGENERALES } from '../pages/generales.data';
+import { LARGO_MAXIMO } from '../servicios/reglas-documento';
 import { vigilaTamizaje } from '../tamizaje/nuevo-tamizaje';
 
 type FormularioNinio = FormGroup<{
@@ -28,6 +31,8 @@ export class HomePage implements OnInit {
   nacimiento = '';
   sexo = '';
   onLoginForm!: FormularioNinio;
+  protected readonly mensajes = MENSAJES;
+  protected readonly largoMaximo = LARGO_MAXIMO;
   private readonly tamizajeNuevo = vigilaTamizaje();
 
   constructor(
@@ -40,7 +45,7 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     this.onLoginForm = this.formBuilder.nonNullable.group({
-      firstName: ['', Validators.required],
+      firstName: ['', [requeridoSinBlancos, Validators.maxLength(LARGO_MAXIMO)]],
       fecha_nacimiento: ['', Validators.required],
       genero: ['', Validators.required],
     });

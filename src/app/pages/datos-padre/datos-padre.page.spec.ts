@@ -3,6 +3,7 @@ import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { empiezaTamizaje } from '../../tamizaje/nuevo-tamizaje';
+import { LARGO_MAXIMO } from '../../servicios/reglas-documento';
 import { DATOSGENERALES } from '../generales.data';
 import { DatosPadrePage } from './datos-padre.page';
 
@@ -60,10 +61,16 @@ describe('DatosPadrePage, the parent data form', () => {
     ['_nombre', 'L', false],
     ['_nombre', 'Lu', true],
     ['_nombre', 'L ', true],
-    ['_nombre', '  ', true],
+    ['_nombre', '  ', false],
+    ['_nombre', ' L ', true],
+    ['_nombre', 'x'.repeat(LARGO_MAXIMO), true],
+    ['_nombre', 'x'.repeat(LARGO_MAXIMO + 1), false],
     ['_direccion', '', false],
     ['_direccion', 'Z', false],
     ['_direccion', 'Z1', true],
+    ['_direccion', '  ', true],
+    ['_direccion', 'x'.repeat(LARGO_MAXIMO), true],
+    ['_direccion', 'x'.repeat(LARGO_MAXIMO + 1), false],
     ['_telefono', '', false],
     ['_telefono', '1234567', false],
     ['_telefono', '12345678', true],
@@ -98,6 +105,9 @@ describe('DatosPadrePage, the parent data form', () => {
     ['_correo', ' luis@correo.gt', false],
     ['_correo', 'luis@@correo.gt', false],
     ['_correo', '@correo.gt', false],
+    ['_correo', 'luis@ñandu.gt', false],
+    ['_correo', `${'x'.repeat(LARGO_MAXIMO - 10)}@correo.gt`, true],
+    ['_correo', `${'x'.repeat(LARGO_MAXIMO - 9)}@correo.gt`, false],
   ])('%s = "%s" leaves "Iniciar" enabled: %s', (control, valor, habilitado) => {
     const pagina = abrir({ ...VALIDOS, [control]: valor });
     expect(pagina.onLoginForm.valid).toBe(habilitado);

@@ -4,7 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
+import { MENSAJES } from '../../compartido/campos/mensajes';
+import { requeridoSinBlancos } from '../../compartido/campos/validadores';
 import { diagnostico } from '../../diagnostico';
+import { LARGO_MAXIMO } from '../../servicios/reglas-documento';
 import { vigilaTamizaje } from '../../tamizaje/nuevo-tamizaje';
 import { DATOSGENERALES } from '../generales.data';
 
@@ -36,6 +39,8 @@ export class DatosPadrePage implements OnInit {
   telefono = '';
   dpi = '';
   onLoginForm!: FormularioPadre;
+  protected readonly mensajes = MENSAJES;
+  protected readonly largoMaximo = LARGO_MAXIMO;
   private readonly tamizajeNuevo = vigilaTamizaje();
 
   constructor(
@@ -48,8 +53,14 @@ export class DatosPadrePage implements OnInit {
 
   ngOnInit(): void {
     this.onLoginForm = this.formBuilder.nonNullable.group({
-      _nombre: ['', [Validators.required, Validators.minLength(2)]],
-      _direccion: ['', [Validators.required, Validators.minLength(2)]],
+      _nombre: [
+        '',
+        [requeridoSinBlancos, Validators.minLength(2), Validators.maxLength(LARGO_MAXIMO)],
+      ],
+      _direccion: [
+        '',
+        [Validators.required, Validators.minLength(2), Validators.maxLength(LARGO_MAXIMO)],
+      ],
       _telefono: [
         '',
         [
@@ -59,7 +70,7 @@ export class DatosPadrePage implements OnInit {
           Validators.pattern(SOLO_DIGITOS),
         ],
       ],
-      _correo: ['', Validators.pattern(CORREO)],
+      _correo: ['', [Validators.pattern(CORREO), Validators.maxLength(LARGO_MAXIMO)]],
       _dpi: [
         '',
         [
