@@ -79,7 +79,7 @@ export async function esperaMensaje(
   }
 }
 
-/** Picks a date in the calendar: month and year on the wheels, then the day, then "Aceptar". */
+/** Picks a date in the calendar: year and month on the wheels, then the day, then "Aceptar". */
 export async function eligeFecha(page: Page, etiqueta: string, fecha: string): Promise<void> {
   const [anio, mes, dia] = fecha.split('-').map(Number);
   await pantalla(page)
@@ -87,8 +87,9 @@ export async function eligeFecha(page: Page, etiqueta: string, fecha: string): P
     .click();
   const calendario = page.locator('ion-modal').filter({ visible: true });
   await calendario.getByRole('button', { name: 'Show year picker' }).click();
-  await calendario.getByRole('button', { name: MESES[mes - 1], exact: true }).click();
+  // The year first: with a first selectable day, the months of the year shown may be cut short.
   await calendario.getByRole('button', { name: String(anio), exact: true }).click();
+  await calendario.getByRole('button', { name: MESES[mes - 1], exact: true }).click();
   await calendario.getByRole('button', { name: 'Hide year picker' }).click();
   await calendario
     .getByRole('button', { name: new RegExp(`, ${dia} de ${MESES[mes - 1]}$`) })

@@ -48,18 +48,18 @@ test.describe('positive result', () => {
     await expect(campo).toHaveAccessibleName('Fecha de Cita: Elegir fecha');
     await page.screenshot({ path: 'test-results/screens/test-positivo.png' });
 
-    await eligeFecha(page, 'Fecha de Cita:', '2024-03-05');
-    await expect(campo).toHaveAccessibleName('Fecha de Cita: 05  mar, 2024');
-    expect(await screen.locator('app-selector-fecha .texto').textContent()).toBe('05  mar, 2024');
+    await eligeFecha(page, 'Fecha de Cita:', '2024-03-25');
+    await expect(campo).toHaveAccessibleName('Fecha de Cita: 25  mar, 2024');
+    expect(await screen.locator('app-selector-fecha .texto').textContent()).toBe('25  mar, 2024');
     await page.screenshot({ path: 'test-results/screens/test-positivo-fecha.png' });
 
     await screen.getByRole('link', { name: 'Solicitar Cita' }).click();
-    await expect(page).toHaveURL('/menu/confirma-cita/2024-03-05');
+    await expect(page).toHaveURL('/menu/confirma-cita/2024-03-25');
     const confirmacion = pantalla(page);
     await muestra(page, 'app-confirma-cita');
     await esperaTarjetaLarga(
       confirmacion,
-      MENSAJE_CONFIRMACION('2024-03-05'),
+      MENSAJE_CONFIRMACION('2024-03-25'),
       'Le recordamos que nos encontramos en:',
     );
     await esperaListaEnlaces(confirmacion);
@@ -69,7 +69,7 @@ test.describe('positive result', () => {
     expect(documentos).toHaveLength(1);
     expect(documentos[0]).toMatchObject({
       resultadoTest: 'true',
-      fechaCita: '2024-03-05',
+      fechaCita: '2024-03-25',
       fechaAtencion: '',
       estado: 'pendiente',
       fechaTest: String(new Date('2024-03-20T10:00:00').getTime()),
@@ -77,10 +77,10 @@ test.describe('positive result', () => {
     expect(fallos).toEqual([]);
   });
 
-  test('the calendar keeps to 4 June 1989 and 23 August 2040', async ({ page }) => {
+  test('the calendar starts at today and keeps to 23 August 2040', async ({ page }) => {
     for (const [hoy, fuera, dentro] of [
-      ['2040-08-20T10:00:00', [24, 31], 23],
-      ['1989-06-10T10:00:00', [1, 3], 4],
+      ['2040-08-20T10:00:00', [1, 19, 24, 31], [20, 23]],
+      ['2027-03-15T23:30:00', [1, 14], [15, 16, 31]],
     ] as const) {
       await page.clock.setFixedTime(new Date(hoy));
       await page.goto('/menu/test-positivo');
@@ -91,8 +91,10 @@ test.describe('positive result', () => {
       const [anio, mes] = hoy.split('-').map(Number);
       const dia = (d: number) =>
         calendario.locator(`[data-day="${d}"][data-month="${mes}"][data-year="${anio}"]`);
-      for (const d of fuera) await expect(dia(d)).toBeDisabled();
-      await expect(dia(dentro)).toBeEnabled();
+      for (const d of fuera) await expect(dia(d), `${d} of ${hoy}`).toBeDisabled();
+      for (const d of dentro) await expect(dia(d), `${d} of ${hoy}`).toBeEnabled();
+      // Nor can an earlier month be shown.
+      await expect(calendario.getByRole('button', { name: 'Previous month' })).toBeDisabled();
     }
   });
 

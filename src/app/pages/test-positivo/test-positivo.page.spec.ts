@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideLocationMocks } from '@angular/common/testing';
 import { ActivatedRouteSnapshot, NavigationError, Router, provideRouter } from '@angular/router';
 
 import { routes } from '../../app-routing.module';
+import { SelectorFecha } from '../../compartido/selector-fecha/selector-fecha.component';
 import { GuardaTestService } from '../../servicios/guarda-test.service';
 import { llenaTamizaje, vaciaTamizaje } from '../../tamizaje/tamizaje.testing';
 import { DATOSGENERALES } from '../generales.data';
@@ -88,6 +90,18 @@ describe('TestPositivoPage', () => {
       expect(parametrosHoja()).toEqual({ fecha });
     },
   );
+
+  it.each([
+    [new Date(2026, 11, 29, 23, 59), '2026-12-29'],
+    [new Date(2027, 0, 1, 0, 0), '2027-01-01'],
+    [new Date(2031, 6, 5, 12, 0), '2031-07-05'],
+  ])('on %s the calendar runs from today, %s, to 23 August 2040', (ahora, hoy) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: ahora });
+    const fixture = construye();
+    const calendario = fixture.debugElement.query(By.directive(SelectorFecha)).componentInstance;
+    expect([calendario.min(), calendario.max()]).toEqual([hoy, '2040-08-23']);
+    vi.useRealTimers();
+  });
 
   it('"omitir" is the web view\'s own button and opens the skipped screen', async () => {
     const fixture = construye();
