@@ -1,6 +1,7 @@
 import { ASOCIACION } from '../src/config/asociacion';
 import { abreInformacion, documentosGuardados, esperaListaEnlaces, muestra } from './caminos';
 import { expect, pantalla, test } from './fixtures';
+import { llegaAPositivo, POSITIVA_ANA } from './tamizaje';
 
 test('the side menu opens the information screen: association, programme, then the links', async ({
   page,
@@ -60,8 +61,9 @@ test('the side menu opens the information screen: association, programme, then t
 test('a detour to the information screen mid-road leaves the screening to be stored intact', async ({
   page,
 }) => {
+  test.slow();
   const documentos = documentosGuardados(page);
-  await page.goto('/menu/test-positivo');
+  await llegaAPositivo(page);
 
   await abreInformacion(page);
   await page.goBack();
@@ -70,5 +72,11 @@ test('a detour to the information screen mid-road leaves the screening to be sto
   await muestra(page, 'app-confirma-cita');
 
   await expect.poll(() => documentos.length).toBe(1);
-  expect(documentos[0]).toMatchObject({ resultadoTest: 'true', estado: 'pendiente' });
+  expect(documentos[0]).toMatchObject({
+    resultadoTest: 'true',
+    estado: 'pendiente',
+    nombreNinio: POSITIVA_ANA.ninio.nombre,
+    dpi: POSITIVA_ANA.padre.dpi,
+    ...Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`pregunta${i + 1}`, 'si'])),
+  });
 });
