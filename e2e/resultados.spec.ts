@@ -95,6 +95,7 @@ test.describe('positive result', () => {
       for (const d of dentro) await expect(dia(d), `${d} of ${hoy}`).toBeEnabled();
       // Nor can an earlier month be shown.
       await expect(calendario.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+      await page.screenshot({ path: `test-results/screens/calendario-cita-${anio}.png` });
     }
   });
 
