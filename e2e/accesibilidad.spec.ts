@@ -8,11 +8,13 @@ import { expect, pantalla, test } from './fixtures';
 import {
   ANA,
   eligeFecha,
+  escribeYSale,
   llenaDatosNinio,
   llenaDatosPadre,
   LUIS,
   pasaDatosNinio,
 } from './formularios';
+import { llegaAlPositivo } from './encuestas';
 
 async function abre(page: Page, direccion: string, selector: string): Promise<void> {
   await page.goto(direccion);
@@ -61,6 +63,14 @@ const PANTALLAS: Record<string, (page: Page) => Promise<void>> = {
     await pasaDatosNinio(page, ANA);
     await llenaDatosPadre(page, LUIS);
   },
+  'the parent data form, with messages under refused fields': async (page) => {
+    await abre(page, '/menu/home', 'app-home');
+    await pasaDatosNinio(page, ANA);
+    await llenaDatosPadre(page, LUIS);
+    await escribeYSale(page, 'Teléfono:', '5551-2345');
+    await escribeYSale(page, 'DPI:', '123');
+    await expect(pantalla(page).getByText('13 dígitos')).toBeVisible();
+  },
   'a question screen': (page) => abrePregunta(page, 1),
   'a question screen, answered': async (page) => {
     await abrePregunta(page, 7);
@@ -84,8 +94,13 @@ const PANTALLAS: Record<string, (page: Page) => Promise<void>> = {
     await abre(page, '/menu/test-positivo', 'app-test-positivo');
     await eligeFecha(page, 'Fecha de Cita:', '2031-07-15');
   },
-  'the appointment confirmation': (page) =>
-    abre(page, '/menu/confirma-cita/2031-07-15', 'app-confirma-cita'),
+  'the appointment confirmation': async (page) => {
+    // Only a whole screening opens it.
+    test.slow();
+    await llegaAlPositivo(page);
+    await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
+    await muestra(page, 'app-confirma-cita');
+  },
   'the skipped appointment': (page) => abre(page, '/menu/omitir-cita', 'app-omitir-cita'),
   'the negative result': (page) => abre(page, '/menu/test-negativo', 'app-test-negativo'),
   'the information screen': (page) => abre(page, '/menu/list', 'app-list'),

@@ -13,7 +13,13 @@ import {
   muestra,
   vaPorMenu,
 } from './caminos';
-import { adelante, elegida, esperaPregunta, respondePreguntas, responde } from './cuestionario';
+import {
+  adelante,
+  esperaPregunta,
+  respondePreguntas,
+  responde,
+  sinRespuestaElegida,
+} from './cuestionario';
 import {
   documentoDe,
   Encuesta,
@@ -93,10 +99,11 @@ test('a positive screening with a detour to the information screen is stored wit
   const fallos = errores(page);
   await pasaCarrusel(page);
   await pasaFormularios(page, POSITIVA);
-  await respondePreguntas(page, POSITIVA.respuestaDe, { hasta: 12 });
+  const otra = (numero: number) => (POSITIVA.respuestaDe(numero) === 'si' ? 'no' : 'si');
+  await respondePreguntas(page, otra, { hasta: 12 });
 
-  // Mid-road, the side menu: the information screen, then back to the road by "Inicio", whose
-  // forms start empty; the answers given so far are still there, chosen, on every screen.
+  // Mid-road, the side menu: the information screen, then back to the road by "Inicio", which
+  // starts a new screening: its forms start empty, and so does every question.
   await esperaPregunta(page, 13);
   await abreInformacion(page);
   await esperaListaEnlaces(pantalla(page));
@@ -104,13 +111,13 @@ test('a positive screening with a detour to the information screen is stored wit
   await muestra(page, 'app-home');
   await expect(pantalla(page).getByLabel('Nombre:')).toHaveValue('');
   await pasaFormularios(page, POSITIVA);
-  for (let numero = 1; numero <= 12; numero++) {
+  for (let numero = 1; numero <= 13; numero++) {
     await esperaPregunta(page, numero);
-    await expect(elegida(page, POSITIVA.respuestaDe(numero))).toBeVisible();
+    await sinRespuestaElegida(page);
     await responde(page, POSITIVA.respuestaDe(numero));
     await adelante(page).click();
   }
-  await respondePreguntas(page, POSITIVA.respuestaDe, { desde: 13 });
+  await respondePreguntas(page, POSITIVA.respuestaDe, { desde: 14 });
 
   await adelante(page).click();
   await muestraFinal(page, 'app-test-positivo', POSITIVA);

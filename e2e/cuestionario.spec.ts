@@ -12,9 +12,10 @@ import {
   opcion,
   respondePreguntas,
   responde,
+  sinRespuestaElegida,
   Respuesta,
 } from './cuestionario';
-import { empiezaEncuesta, NEGATIVA } from './encuestas';
+import { empiezaEncuesta, NEGATIVA, pasaFormularios } from './encuestas';
 import { expect, pantalla, test } from './fixtures';
 
 // A walk through 25 screens with the kit's page transitions takes a while.
@@ -28,10 +29,6 @@ async function cierraAlertaObligatoria(page: Page): Promise<void> {
   await expect(alerta(page).getByRole('button')).toHaveText(['OK']);
   await alerta(page).getByRole('button', { name: 'OK' }).click();
   await expect(alerta(page)).toHaveCount(0);
-}
-
-async function sinRespuestaElegida(page: Page): Promise<void> {
-  await expect(pantalla(page).getByRole('tab', { selected: true })).toHaveCount(0);
 }
 
 const todoNo = (): Respuesta => 'no';
@@ -92,8 +89,10 @@ test('every screen shows its number, its question and the title; the last one st
 test('"Siguiente" on an unanswered question raises the must-answer alert and the screen stays', async ({
   page,
 }) => {
+  // Opened by its address, without the forms: the title ends after "Test de".
   await page.goto('/menu/pregunta1');
   await esperaPregunta(page, 1);
+  await expect(pantalla(page).locator('ion-title')).toHaveText('Test de');
   await adelante(page).click();
   await expect(alerta(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/alerta.png' });
@@ -107,7 +106,7 @@ test('"Siguiente" on an unanswered question raises the must-answer alert and the
   await expect(alerta(page)).toHaveCount(0);
 });
 
-test('"Anterior" goes back without a check; a screen built again shows its answer but asks for a tap', async ({
+test('"Anterior" goes back without a check; a screen built again shows its answer, taken as given', async ({
   page,
 }) => {
   await page.goto('/menu/pregunta1');
@@ -133,21 +132,22 @@ test('"Anterior" goes back without a check; a screen built again shows its answe
   await esperaPregunta(page, 2);
   await adelante(page).click();
 
-  // Screen 3 was dropped on the way back, so it is built anew: the earlier answer is chosen, but
-  // the segment reports neither that selection nor a tap on it, so only a change lets it go on.
+  // Screen 3 was dropped on the way back, so it is built anew: the earlier answer is chosen, and
+  // an answer shown is an answer given, so "Siguiente" leads on, and so it does after a tap on it.
   await esperaPregunta(page, 3);
   await expect(elegida(page, 'si')).toBeVisible();
   await adelante(page).click();
-  await cierraAlertaObligatoria(page);
+  await esperaPregunta(page, 4);
+  await expect(alerta(page)).toHaveCount(0);
+  await anterior(page).click();
+  await esperaPregunta(page, 3);
   await opcion(page, 'si').click();
   await adelante(page).click();
-  await cierraAlertaObligatoria(page);
-  await opcion(page, 'no').click();
-  await adelante(page).click();
   await esperaPregunta(page, 4);
+  await expect(alerta(page)).toHaveCount(0);
 });
 
-test('a second pass shows the earlier answers chosen, and the screening stores the later ones', async ({
+test('going back over every question shows the earlier answers chosen, and the screening stores the later ones', async ({
   page,
 }) => {
   const documentos = documentosGuardados(page);
@@ -192,7 +192,8 @@ test('a negative screening opens the negative result, stored', async ({ page }) 
 
 test('a positive screening opens the positive result and stores nothing', async ({ page }) => {
   const documentos = documentosGuardados(page);
-  await page.goto('/menu/pregunta1');
+  await page.goto('/menu/home');
+  await pasaFormularios(page);
   await respondePreguntas(page, todoSi);
   await adelante(page).click();
   await page.waitForURL('**/menu/test-positivo');

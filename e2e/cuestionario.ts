@@ -16,6 +16,11 @@ export function elegida(page: Page, respuesta: Respuesta): Locator {
   return pantalla(page).getByRole('tab', { name: ROTULOS[respuesta], selected: true });
 }
 
+/** Waits until neither answer of the question shown is the chosen one. */
+export async function sinRespuestaElegida(page: Page): Promise<void> {
+  await expect(pantalla(page).getByRole('tab', { selected: true })).toHaveCount(0);
+}
+
 /** The forward button of the question shown: "Siguiente", or "Analizar resultados" on the last. */
 export function adelante(page: Page): Locator {
   return pantalla(page).locator('ion-button', { hasText: /Siguiente|Analizar resultados/ });
@@ -31,16 +36,11 @@ export async function esperaPregunta(page: Page, numero: number): Promise<void> 
   await expect(pantalla(page).getByText(/^Pregunta \d+\/25$/)).toHaveText(`Pregunta ${numero}/25`);
 }
 
-/**
- * Chooses an answer on the question shown. The segment reports no change for a tap on the button
- * already selected, so an answer restored from an earlier pass is chosen again by way of the
- * other button, as a parent would have to.
- */
+/** Chooses an answer on the question shown, with a tap unless it is the one shown chosen. */
 export async function responde(page: Page, respuesta: Respuesta): Promise<void> {
-  if (await elegida(page, respuesta).count()) {
-    await opcion(page, respuesta === 'si' ? 'no' : 'si').click();
+  if (!(await elegida(page, respuesta).count())) {
+    await opcion(page, respuesta).click();
   }
-  await opcion(page, respuesta).click();
   await expect(elegida(page, respuesta)).toBeVisible();
 }
 

@@ -50,8 +50,11 @@ export async function pasaCarrusel(page: Page): Promise<void> {
   await muestra(page, 'app-home');
 }
 
-/** Both data forms, up to the first question, which is titled with the child's name. */
-export async function pasaFormularios(page: Page, { ninio, padre }: Encuesta): Promise<void> {
+/** Both data forms, Ana's and Luis's unless told, up to the first question. */
+export async function pasaFormularios(
+  page: Page,
+  { ninio, padre }: Pick<Encuesta, 'ninio' | 'padre'> = { ninio: ANA, padre: LUIS },
+): Promise<void> {
   await pasaDatosNinio(page, ninio);
   await pasaDatosPadre(page, padre);
   await esperaPregunta(page, 1);

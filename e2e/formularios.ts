@@ -50,7 +50,36 @@ async function escribe(page: Page, etiqueta: string, valor: string): Promise<voi
   await expect(campo).toHaveValue(valor);
 }
 
-/** Picks a date in the calendar: month and year on the wheels, then the day, then "Aceptar". */
+/** Types a value into a field and leaves it, which makes it touched. */
+export async function escribeYSale(page: Page, etiqueta: string, valor: string): Promise<void> {
+  await escribe(page, etiqueta, valor);
+  await pantalla(page).getByLabel(etiqueta, { exact: true }).blur();
+}
+
+/**
+ * Waits until the field says `texto` under it, tied to it as its description and marked invalid
+ * for assistive technology; with `null`, until it says nothing and is not marked.
+ */
+export async function esperaMensaje(
+  page: Page,
+  etiqueta: string,
+  texto: string | null,
+): Promise<void> {
+  const campo = pantalla(page).getByLabel(etiqueta, { exact: true });
+  const item = campo.locator('xpath=ancestor::ion-input[1]');
+  if (texto === null) {
+    await expect(campo).not.toHaveAttribute('aria-invalid');
+    await expect(campo).toHaveAccessibleDescription('');
+    await expect(item.locator('.error-text:not(:empty)')).toHaveCount(0);
+  } else {
+    await expect(campo).toHaveAttribute('aria-invalid', 'true');
+    await expect(campo).toHaveAccessibleDescription(texto);
+    await expect(item.locator('.error-text')).toHaveText(texto);
+    await expect(item.locator('.error-text')).toBeVisible();
+  }
+}
+
+/** Picks a date in the calendar: year and month on the wheels, then the day, then "Aceptar". */
 export async function eligeFecha(page: Page, etiqueta: string, fecha: string): Promise<void> {
   const [anio, mes, dia] = fecha.split('-').map(Number);
   await pantalla(page)
@@ -58,8 +87,9 @@ export async function eligeFecha(page: Page, etiqueta: string, fecha: string): P
     .click();
   const calendario = page.locator('ion-modal').filter({ visible: true });
   await calendario.getByRole('button', { name: 'Show year picker' }).click();
-  await calendario.getByRole('button', { name: MESES[mes - 1], exact: true }).click();
+  // The year first: with a first selectable day, the months of the year shown may be cut short.
   await calendario.getByRole('button', { name: String(anio), exact: true }).click();
+  await calendario.getByRole('button', { name: MESES[mes - 1], exact: true }).click();
   await calendario.getByRole('button', { name: 'Hide year picker' }).click();
   await calendario
     .getByRole('button', { name: new RegExp(`, ${dia} de ${MESES[mes - 1]}$`) })

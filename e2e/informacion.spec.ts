@@ -1,6 +1,6 @@
 import { ASOCIACION } from '../src/config/asociacion';
 import { abreInformacion, documentosGuardados, esperaListaEnlaces, muestra } from './caminos';
-import { llegaAlPositivo } from './encuestas';
+import { llegaAlPositivo, POSITIVA } from './encuestas';
 import { expect, pantalla, test } from './fixtures';
 
 test('the side menu opens the information screen: association, programme, then the links', async ({
@@ -73,5 +73,11 @@ test('a detour to the information screen mid-road leaves the screening to be sto
   await muestra(page, 'app-confirma-cita');
 
   await expect.poll(() => documentos.length).toBe(1);
-  expect(documentos[0]).toMatchObject({ resultadoTest: 'true', estado: 'pendiente' });
+  expect(documentos[0]).toMatchObject({
+    resultadoTest: 'true',
+    estado: 'pendiente',
+    nombreNinio: POSITIVA.ninio.nombre,
+    dpi: POSITIVA.padre.dpi,
+    ...Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`pregunta${i + 1}`, 'si'])),
+  });
 });

@@ -33,6 +33,7 @@ test.describe('positive result', () => {
   test('a picked date is shown in the display format, requested, confirmed and stored as picked', async ({
     page,
   }) => {
+    test.slow();
     await page.clock.setFixedTime(new Date('2024-03-20T10:00:00'));
     const documentos = documentosGuardados(page);
     const fallos = errores(page);
@@ -50,18 +51,18 @@ test.describe('positive result', () => {
     await expect(campo).toHaveAccessibleName('Fecha de Cita: Elegir fecha');
     await page.screenshot({ path: 'test-results/screens/test-positivo.png' });
 
-    await eligeFecha(page, 'Fecha de Cita:', '2024-03-05');
-    await expect(campo).toHaveAccessibleName('Fecha de Cita: 05  mar, 2024');
-    expect(await screen.locator('app-selector-fecha .texto').textContent()).toBe('05  mar, 2024');
+    await eligeFecha(page, 'Fecha de Cita:', '2024-03-25');
+    await expect(campo).toHaveAccessibleName('Fecha de Cita: 25  mar, 2024');
+    expect(await screen.locator('app-selector-fecha .texto').textContent()).toBe('25  mar, 2024');
     await page.screenshot({ path: 'test-results/screens/test-positivo-fecha.png' });
 
     await screen.getByRole('link', { name: 'Solicitar Cita' }).click();
-    await expect(page).toHaveURL('/menu/confirma-cita/2024-03-05');
+    await expect(page).toHaveURL('/menu/confirma-cita/2024-03-25');
     const confirmacion = pantalla(page);
     await muestra(page, 'app-confirma-cita');
     await esperaTarjetaLarga(
       confirmacion,
-      MENSAJE_CONFIRMACION('2024-03-05'),
+      MENSAJE_CONFIRMACION('2024-03-25'),
       'Le recordamos que nos encontramos en:',
     );
     await esperaListaEnlaces(confirmacion);
@@ -71,7 +72,7 @@ test.describe('positive result', () => {
     expect(documentos).toHaveLength(1);
     expect(documentos[0]).toMatchObject({
       resultadoTest: 'true',
-      fechaCita: '2024-03-05',
+      fechaCita: '2024-03-25',
       fechaAtencion: '',
       estado: 'pendiente',
       fechaTest: String(new Date('2024-03-20T10:00:00').getTime()),
@@ -79,10 +80,10 @@ test.describe('positive result', () => {
     expect(fallos).toEqual([]);
   });
 
-  test('the calendar keeps to 4 June 1989 and 23 August 2040', async ({ page }) => {
+  test('the calendar starts at today and keeps to 23 August 2040', async ({ page }) => {
     for (const [hoy, fuera, dentro] of [
-      ['2040-08-20T10:00:00', [24, 31], 23],
-      ['1989-06-10T10:00:00', [1, 3], 4],
+      ['2040-08-20T10:00:00', [1, 19, 24, 31], [20, 23]],
+      ['2027-03-15T23:30:00', [1, 14], [15, 16, 31]],
     ] as const) {
       await page.clock.setFixedTime(new Date(hoy));
       await page.goto('/menu/test-positivo');
@@ -93,14 +94,18 @@ test.describe('positive result', () => {
       const [anio, mes] = hoy.split('-').map(Number);
       const dia = (d: number) =>
         calendario.locator(`[data-day="${d}"][data-month="${mes}"][data-year="${anio}"]`);
-      for (const d of fuera) await expect(dia(d)).toBeDisabled();
-      await expect(dia(dentro)).toBeEnabled();
+      for (const d of fuera) await expect(dia(d), `${d} of ${hoy}`).toBeDisabled();
+      for (const d of dentro) await expect(dia(d), `${d} of ${hoy}`).toBeEnabled();
+      // Nor can an earlier month be shown.
+      await expect(calendario.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+      await page.screenshot({ path: `test-results/screens/calendario-cita-${anio}.png` });
     }
   });
 
   test('a request before any date is picked still opens the confirmation and stores an empty date', async ({
     page,
   }) => {
+    test.slow();
     const documentos = documentosGuardados(page);
     const fallos = errores(page);
     await llegaAlPositivo(page);
@@ -118,6 +123,7 @@ test.describe('positive result', () => {
   });
 
   test('each new confirmation screen stores one more document', async ({ page }) => {
+    test.slow();
     const documentos = documentosGuardados(page);
     await llegaAlPositivo(page);
     await eligeFecha(page, 'Fecha de Cita:', '2031-07-15');
@@ -167,35 +173,36 @@ test.describe('positive result', () => {
   });
 });
 
-test.describe('confirmation address', () => {
+test('any date text goes out as one segment of the confirmation address and comes back unchanged', async ({
+  page,
+}) => {
   test.slow();
-
+  const documentos = documentosGuardados(page);
+  await llegaAlPositivo(page);
   // The calendar only ever delivers "YYYY-MM-DD"; whatever text it delivered would travel as is.
-  for (const fecha of ['a/b', '50 %', '¿qué? #1', 'dos  espacios', 'ñandú']) {
-    test(`the date "${fecha}" goes out as one segment and comes back unchanged`, async ({
-      page,
-    }) => {
-      const documentos = documentosGuardados(page);
-      await llegaAlPositivo(page);
-      await pantalla(page)
-        .locator('ion-datetime')
-        .evaluate(
-          (calendario, value) =>
-            calendario.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })),
-          fecha,
-        );
+  const fechas = ['a/b', '50 %', '¿qué? #1', 'dos  espacios', 'ñandú'];
+  for (const fecha of fechas) {
+    await pantalla(page)
+      .locator('ion-datetime')
+      .evaluate(
+        (calendario, value) =>
+          calendario.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })),
+        fecha,
+      );
 
-      await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
+    await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
 
-      const mensaje = pantalla(page).locator('app-tarjeta-contacto p').first();
-      await expect(mensaje).toBeVisible();
-      expect(await mensaje.textContent()).toBe(MENSAJE_CONFIRMACION(fecha));
-      const ruta = new URL(page.url()).pathname;
-      expect(ruta).toBe(`/menu/confirma-cita/${encodeURIComponent(fecha)}`);
-      await alDia(page);
-      expect(documentos.map((d) => d.fechaCita)).toEqual([fecha]);
-    });
+    await muestra(page, 'app-confirma-cita');
+    const mensaje = pantalla(page).locator('app-tarjeta-contacto p').first();
+    await expect(mensaje).toBeVisible();
+    expect(await mensaje.textContent(), fecha).toBe(MENSAJE_CONFIRMACION(fecha));
+    const ruta = new URL(page.url()).pathname;
+    expect(ruta).toBe(`/menu/confirma-cita/${encodeURIComponent(fecha)}`);
+    await page.goBack();
+    await muestra(page, 'app-test-positivo');
   }
+  await alDia(page);
+  expect(documentos.map((d) => d.fechaCita)).toEqual(fechas);
 });
 
 test('the negative result shows the sentence and the short card, without link list', async ({

@@ -1,6 +1,7 @@
 // Writes src/config/firebase.config.ts from the deployment setting, which is never committed:
 // firebase.settings.json at the project root, or the FIREBASE_* environment variables.
-// With --release a missing setting stops the build, so that no app ships that stores nothing.
+// With --release a missing setting stops the build, so that no app ships that stores nothing, and
+// so do the association's placeholder contact values.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,6 +55,25 @@ if (!ajuste && process.argv.includes('--release')) {
   );
   process.exit(1);
 }
+
+// The association's contact values are committed as placeholders (addresses under example.org, a
+// telephone of zeros): a release must not send a parent to a number or a site that does not exist.
+function rechazaContactoDeEjemplo() {
+  const archivo = 'src/config/asociacion.ts';
+  // Every `clave: 'valor'` of the file: the telephone, the displayed web address and the links.
+  const valores = readFileSync(join(raiz, archivo), 'utf8').matchAll(/(\w+):\s*(['"])(.*?)\2/g);
+  const deEjemplo = [...valores]
+    .filter(([, , , v]) => /\bexample\.(org|com|net)\b/i.test(v) || /^[\s0-]*0[\s0-]*$/.test(v))
+    .map(([, clave, , valor]) => `${clave} ${JSON.stringify(valor)}`);
+  if (deEjemplo.length) {
+    console.error(
+      `The release build needs the association's own contact values in ${archivo}, ` +
+        `not the placeholders: ${deEjemplo.join(', ')}.`,
+    );
+    process.exit(1);
+  }
+}
+if (process.argv.includes('--release')) rechazaContactoDeEjemplo();
 
 // Against an emulator the app uses a demo- project, which exists nowhere, whatever the setting.
 const config = emulador

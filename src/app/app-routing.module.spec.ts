@@ -58,10 +58,12 @@ describe('route tables', () => {
     expect(cargados).toEqual(['menu', 'home']);
   });
 
-  it('an unknown address matches no route', async () => {
-    await expect(router.navigateByUrl('/menu/no-existe')).rejects.toThrow(
-      /Cannot match any routes/,
-    );
-    await expect(router.navigateByUrl('/otra')).rejects.toThrow(/Cannot match any routes/);
-  });
+  it.each(['/menu/no-existe', '/otra', '/otra/cosa', '/menu/home/mas', '/menu/confirma-cita/a/b'])(
+    'the unknown address %s opens the child data form',
+    async (direccion) => {
+      expect(await router.navigateByUrl(direccion)).toBe(true);
+      expect(router.url).toBe('/menu/home');
+      expect(componentes()).toEqual([MenuPage, HomePage]);
+    },
+  );
 });

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { trataErrorDeNavegacion } from './navegacion/pantalla-no-cargada';
+import { PrecargaEnReposo } from './navegacion/precarga-en-reposo';
+
 export const routes: Routes = [
   {
     // Only the bare start address: every /menu address goes straight to the shell.
@@ -13,10 +16,22 @@ export const routes: Routes = [
     path: 'menu',
     loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
   },
+  {
+    // An address no table knows (an old link, a typing slip) starts a screening, never a blank page.
+    path: '**',
+    redirectTo: '/menu/home',
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PrecargaEnReposo,
+      errorHandler: trataErrorDeNavegacion,
+      // The handler reports what fails; a navigation that failed then just does not happen.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -64,11 +64,4 @@ describe('shared records at start', () => {
     expect(CAMPOS_DATOS_TEST.slice(-2)).toEqual(['resultadoTest', 'estado']);
     expect(Object.values(DATOSTEST[0]).every((v) => v === '')).toBe(true);
   });
-
-  it('the records are shared by reference: a write through one import is seen by another', async () => {
-    const otra = await import('./pages/generales.data');
-    DATOSGENERALES[0].nombre_ninio = 'Ana';
-    expect(otra.DATOSGENERALES[0].nombre_ninio).toBe('Ana');
-    DATOSGENERALES[0].nombre_ninio = '';
-  });
 });

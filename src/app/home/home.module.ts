@@ -10,6 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { MensajesCampoModule } from '../compartido/campos/mensajes-campo.module';
 import { EncabezadoPaginaModule } from '../compartido/encabezado-pagina/encabezado-pagina.module';
 import { SelectorFechaModule } from '../compartido/selector-fecha/selector-fecha.module';
 import { HomePageRoutingModule } from './home-routing.module';
@@ -21,6 +22,7 @@ import { HomePage } from './home.page';
     ReactiveFormsModule,
     HomePageRoutingModule,
     EncabezadoPaginaModule,
+    MensajesCampoModule,
     SelectorFechaModule,
     IonContent,
     IonList,

@@ -3,6 +3,8 @@ import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DATOSGENERALES } from '../pages/generales.data';
+import { LARGO_MAXIMO } from '../servicios/reglas-documento';
+import { empiezaTamizaje } from '../tamizaje/nuevo-tamizaje';
 import { HomePage } from './home.page';
 
 const VACIO = { ...DATOSGENERALES[0] };
@@ -75,6 +77,17 @@ describe('HomePage, the child data form', () => {
     ['no birth date', { nombre: 'Ana', sexo: 'femenino' }, false],
     ['no sex', { nombre: 'Ana', fecha: '2021-03-05' }, false],
     ['a one-character name', { nombre: 'A', fecha: '2021-03-05', sexo: 'masculino' }, true],
+    ['a name of blanks', { nombre: '   ', fecha: '2021-03-05', sexo: 'masculino' }, false],
+    [
+      'the longest name the database takes',
+      { nombre: 'x'.repeat(LARGO_MAXIMO), fecha: '2021-03-05', sexo: 'masculino' },
+      true,
+    ],
+    [
+      'a name one character longer',
+      { nombre: 'x'.repeat(LARGO_MAXIMO + 1), fecha: '2021-03-05', sexo: 'masculino' },
+      false,
+    ],
     ['a birth date in the future', { nombre: 'Ana', fecha: '2099-12-31', sexo: 'femenino' }, true],
   ])('with %s, "Siguiente" enabled is %s', (_caso, valores, habilitado) => {
     const pagina = abrir();
@@ -126,13 +139,33 @@ describe('HomePage, the child data form', () => {
     expect(consola).toHaveBeenLastCalledWith('Datos ninio: ', DATOSGENERALES[0]);
   });
 
-  it("a second pass starts empty and replaces only the child's three fields", () => {
+  it('shown again, as when the parent comes back from the parent data form, it keeps what was typed', () => {
+    const pagina = abrir();
+    llenar(pagina, { nombre: 'Ana', fecha: '2021-03-05', sexo: 'femenino' });
+    pagina.registradatos();
+
+    pagina.ionViewWillEnter();
+    expect(pagina.onLoginForm.getRawValue()).toEqual({
+      firstName: 'Ana',
+      fecha_nacimiento: '2021-03-05',
+      genero: 'femenino',
+    });
+    expect([pagina.nombre, pagina.nacimiento, pagina.sexo]).toEqual([
+      'Ana',
+      '2021-03-05',
+      'femenino',
+    ]);
+    expect(pagina.onLoginForm.valid).toBe(true);
+  });
+
+  it("a new screening's pass starts empty and replaces only the child's three fields", () => {
     const primera = abrir();
     llenar(primera, { nombre: 'Ana', fecha: '2021-03-05', sexo: 'femenino' });
     primera.registradatos();
 
-    // The kit may build the screen anew, or show the same one again after it has left.
-    primera.ionViewDidLeave();
+    // "Inicio" starts it; the kit may build the screen anew, or show the same one again.
+    empiezaTamizaje();
+    primera.ionViewWillEnter();
     esperaVacia(primera);
     esperaVacia(abrir());
 
@@ -150,7 +183,6 @@ describe('HomePage, the child data form', () => {
   it('nothing reaches the record before "Siguiente"', () => {
     const pagina = abrir();
     llenar(pagina, { nombre: 'Ana', fecha: '2021-03-05', sexo: 'femenino' });
-    pagina.ionViewDidLeave();
     expect(DATOSGENERALES[0]).toEqual({ ...VACIO, ...PADRE });
     expect(navegacion.navigateForward).not.toHaveBeenCalled();
   });

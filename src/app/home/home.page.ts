@@ -4,8 +4,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
+import { MENSAJES } from '../compartido/campos/mensajes';
+import { requeridoSinBlancos } from '../compartido/campos/validadores';
 import { diagnostico } from '../diagnostico';
 import { DATOSGENERALES } from '../pages/generales.data';
+import { LARGO_MAXIMO } from '../servicios/reglas-documento';
+import { vigilaTamizaje } from '../tamizaje/nuevo-tamizaje';
 
 type FormularioNinio = FormGroup<{
   firstName: FormControl<string>;
@@ -27,6 +31,9 @@ export class HomePage implements OnInit {
   nacimiento = '';
   sexo = '';
   onLoginForm!: FormularioNinio;
+  protected readonly mensajes = MENSAJES;
+  protected readonly largoMaximo = LARGO_MAXIMO;
+  private readonly tamizajeNuevo = vigilaTamizaje();
 
   constructor(
     private navCtrl: NavController,
@@ -38,7 +45,7 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     this.onLoginForm = this.formBuilder.nonNullable.group({
-      firstName: ['', Validators.required],
+      firstName: ['', [requeridoSinBlancos, Validators.maxLength(LARGO_MAXIMO)]],
       fecha_nacimiento: ['', Validators.required],
       genero: ['', Validators.required],
     });
@@ -57,14 +64,16 @@ export class HomePage implements OnInit {
   }
 
   /**
-   * The kit keeps this screen once the parent has gone on, and shows that same instance again when
-   * the side menu's "Inicio" starts another screening. Every pass starts empty, so the form is
-   * cleared as soon as the screen is out of sight.
+   * The kit keeps this screen once the parent has gone on: going back shows what was typed, but
+   * when "Inicio" starts another screening it shows this same instance again, and that one starts
+   * empty.
    */
-  ionViewDidLeave(): void {
-    this.onLoginForm.reset();
-    this.sexo = '';
-    this.cambios.markForCheck();
+  ionViewWillEnter(): void {
+    if (this.tamizajeNuevo()) {
+      this.onLoginForm.reset();
+      this.sexo = '';
+      this.cambios.markForCheck();
+    }
   }
 
   registradatos(): void {

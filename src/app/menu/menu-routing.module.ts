@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { exigeTamizajeCompleto } from '../tamizaje/tamizaje-completo.guard';
 import { MenuPage } from './menu.page';
+
+const cargaConfirmaCita = () =>
+  import('../pages/confirma-cita/confirma-cita.module').then((m) => m.ConfirmaCitaPageModule);
 
 export const routes: Routes = [
   {
@@ -63,10 +67,14 @@ export const routes: Routes = [
       {
         // A request made before any day is picked ends in an empty segment, which this matches.
         path: 'confirma-cita/:fecha',
-        loadChildren: () =>
-          import('../pages/confirma-cita/confirma-cita.module').then(
-            (m) => m.ConfirmaCitaPageModule,
-          ),
+        canActivate: [exigeTamizajeCompleto],
+        loadChildren: cargaConfirmaCita,
+      },
+      {
+        // That same address once the browser has dropped its trailing slash (a reload, "forward").
+        path: 'confirma-cita',
+        canActivate: [exigeTamizajeCompleto],
+        loadChildren: cargaConfirmaCita,
       },
       {
         path: 'omitir-cita',

@@ -2,6 +2,9 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { home, information } from 'ionicons/icons';
 
+import { empiezaTamizaje } from '../tamizaje/nuevo-tamizaje';
+import { INICIO_TAMIZAJE } from '../tamizaje/tamizaje-completo';
+
 export interface EntradaMenu {
   title: string;
   url: string;
@@ -22,5 +25,12 @@ export class MenuPage {
 
   constructor() {
     addIcons({ home, information });
+  }
+
+  /** "Inicio" starts a new screening; the entry's link then opens the child data form. */
+  abre(entrada: EntradaMenu): void {
+    if (entrada.url === INICIO_TAMIZAJE) {
+      empiezaTamizaje();
+    }
   }
 }

@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
+import { MensajesCampoModule } from '../../compartido/campos/mensajes-campo.module';
 import { EncabezadoPaginaModule } from '../../compartido/encabezado-pagina/encabezado-pagina.module';
 import { DatosPadrePageRoutingModule } from './datos-padre-routing.module';
 import { DatosPadrePage } from './datos-padre.page';
@@ -20,6 +21,7 @@ import { DatosPadrePage } from './datos-padre.page';
     ReactiveFormsModule,
     DatosPadrePageRoutingModule,
     EncabezadoPaginaModule,
+    MensajesCampoModule,
     IonContent,
     IonCard,
     IonCardHeader,

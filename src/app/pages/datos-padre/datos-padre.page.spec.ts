@@ -1,6 +1,9 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { empiezaTamizaje } from '../../tamizaje/nuevo-tamizaje';
+import { LARGO_MAXIMO } from '../../servicios/reglas-documento';
 import { DATOSGENERALES } from '../generales.data';
 import { DatosPadrePage } from './datos-padre.page';
 
@@ -28,7 +31,9 @@ describe('DatosPadrePage, the parent data form', () => {
   afterEach(() => consola.mockRestore());
 
   function abrir(valores: Partial<typeof VALIDOS> = {}): DatosPadrePage {
-    const pagina = new DatosPadrePage(navegacion as unknown as NavController, new FormBuilder());
+    const pagina = new DatosPadrePage(navegacion as unknown as NavController, new FormBuilder(), {
+      markForCheck: vi.fn(),
+    } as unknown as ChangeDetectorRef);
     pagina.ngOnInit();
     for (const [control, valor] of Object.entries(valores)) {
       pagina.onLoginForm.controls[control as Control].setValue(valor);
@@ -56,10 +61,16 @@ describe('DatosPadrePage, the parent data form', () => {
     ['_nombre', 'L', false],
     ['_nombre', 'Lu', true],
     ['_nombre', 'L ', true],
-    ['_nombre', '  ', true],
+    ['_nombre', '  ', false],
+    ['_nombre', ' L ', true],
+    ['_nombre', 'x'.repeat(LARGO_MAXIMO), true],
+    ['_nombre', 'x'.repeat(LARGO_MAXIMO + 1), false],
     ['_direccion', '', false],
     ['_direccion', 'Z', false],
     ['_direccion', 'Z1', true],
+    ['_direccion', '  ', true],
+    ['_direccion', 'x'.repeat(LARGO_MAXIMO), true],
+    ['_direccion', 'x'.repeat(LARGO_MAXIMO + 1), false],
     ['_telefono', '', false],
     ['_telefono', '1234567', false],
     ['_telefono', '12345678', true],
@@ -94,6 +105,9 @@ describe('DatosPadrePage, the parent data form', () => {
     ['_correo', ' luis@correo.gt', false],
     ['_correo', 'luis@@correo.gt', false],
     ['_correo', '@correo.gt', false],
+    ['_correo', 'luis@ñandu.gt', false],
+    ['_correo', `${'x'.repeat(LARGO_MAXIMO - 10)}@correo.gt`, true],
+    ['_correo', `${'x'.repeat(LARGO_MAXIMO - 9)}@correo.gt`, false],
   ])('%s = "%s" leaves "Iniciar" enabled: %s', (control, valor, habilitado) => {
     const pagina = abrir({ ...VALIDOS, [control]: valor });
     expect(pagina.onLoginForm.valid).toBe(habilitado);
@@ -143,6 +157,17 @@ describe('DatosPadrePage, the parent data form', () => {
     segunda.registradatos();
     expect(DATOSGENERALES[0]).toMatchObject({ ...NINIO, nombre_padre: 'Marta', correo: '' });
     expect(DATOSGENERALES[0].fecha_cita).toBe('');
+  });
+
+  it('shown again it keeps what was typed, until "Inicio" starts a new screening', () => {
+    const pagina = abrir(VALIDOS);
+    pagina.ionViewWillEnter();
+    expect(pagina.onLoginForm.getRawValue()).toEqual(VALIDOS);
+
+    empiezaTamizaje();
+    pagina.ionViewWillEnter();
+    expect(Object.values(pagina.onLoginForm.getRawValue())).toEqual(['', '', '', '', '']);
+    expect(pagina.onLoginForm.invalid).toBe(true);
   });
 
   it('nothing reaches the record before "Iniciar"', () => {

@@ -1,10 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
+import { MENSAJES } from '../../compartido/campos/mensajes';
+import { requeridoSinBlancos } from '../../compartido/campos/validadores';
 import { diagnostico } from '../../diagnostico';
+import { LARGO_MAXIMO } from '../../servicios/reglas-documento';
+import { vigilaTamizaje } from '../../tamizaje/nuevo-tamizaje';
 import { DATOSGENERALES } from '../generales.data';
 
 // Already anchored: given as expressions, so that the validator tests exactly these.
@@ -35,18 +39,28 @@ export class DatosPadrePage implements OnInit {
   telefono = '';
   dpi = '';
   onLoginForm!: FormularioPadre;
+  protected readonly mensajes = MENSAJES;
+  protected readonly largoMaximo = LARGO_MAXIMO;
+  private readonly tamizajeNuevo = vigilaTamizaje();
 
   constructor(
     private navCtrl: NavController,
     private formBuilder: FormBuilder,
+    private cambios: ChangeDetectorRef,
   ) {
     addIcons({ arrowForward });
   }
 
   ngOnInit(): void {
     this.onLoginForm = this.formBuilder.nonNullable.group({
-      _nombre: ['', [Validators.required, Validators.minLength(2)]],
-      _direccion: ['', [Validators.required, Validators.minLength(2)]],
+      _nombre: [
+        '',
+        [requeridoSinBlancos, Validators.minLength(2), Validators.maxLength(LARGO_MAXIMO)],
+      ],
+      _direccion: [
+        '',
+        [Validators.required, Validators.minLength(2), Validators.maxLength(LARGO_MAXIMO)],
+      ],
       _telefono: [
         '',
         [
@@ -56,7 +70,7 @@ export class DatosPadrePage implements OnInit {
           Validators.pattern(SOLO_DIGITOS),
         ],
       ],
-      _correo: ['', Validators.pattern(CORREO)],
+      _correo: ['', [Validators.pattern(CORREO), Validators.maxLength(LARGO_MAXIMO)]],
       _dpi: [
         '',
         [
@@ -76,6 +90,14 @@ export class DatosPadrePage implements OnInit {
       this.correo = valores._correo;
       this.dpi = valores._dpi;
     });
+  }
+
+  /** As the child data form: what was typed stays until "Inicio" starts another screening. */
+  ionViewWillEnter(): void {
+    if (this.tamizajeNuevo()) {
+      this.onLoginForm.reset();
+      this.cambios.markForCheck();
+    }
   }
 
   registradatos(): void {

@@ -13,6 +13,8 @@ import { arrowForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 
+import { empiezaTamizaje } from '../../tamizaje/nuevo-tamizaje';
+import { INICIO_TAMIZAJE } from '../../tamizaje/tamizaje-completo';
 import { INDICADORES } from './indicadores';
 
 /** The start-up carousel: the start-up picture, then four signs to watch for, one a slide. */
@@ -46,6 +48,7 @@ export class IntroduccionPage implements AfterViewInit {
   }
 
   saltar_tutorial(): void {
-    this.navCtrl.navigateForward('/menu/home');
+    empiezaTamizaje();
+    this.navCtrl.navigateForward(INICIO_TAMIZAJE);
   }
 }

@@ -94,18 +94,34 @@ describe('question screens', () => {
   });
 
   it.each(['si', 'no'])(
-    'a screen built after its question was answered "%s" shows that answer, yet asks for a tap',
+    'a screen built after its question was answered "%s" shows that answer, taken as given',
     async (respuesta) => {
       contesta(2, respuesta);
       const { pagina, fixture, toca, alertas } = await montaPregunta(2);
 
-      expect(log().mock.calls).toEqual([['Pregunta 2 respondida: ', '']]);
-      expect(pagina).toMatchObject({ est_preg: true, resp_preg: respuesta, respuesta: false });
+      expect(log().mock.calls).toEqual([
+        ['Pregunta 2 respondida: ', ''],
+        ['Boton seleccionado: ', respuesta],
+        ['Antes de editar: ', respuesta],
+        ['Despues de editar: ', respuesta],
+        [PREGUNTAS],
+      ]);
+      expect(pagina).toMatchObject({ est_preg: true, resp_preg: respuesta, respuesta: true });
+      expect(PREGUNTAS[1]).toMatchObject({ respuesta, estado: true });
       expect(fixture.nativeElement.querySelector('ion-segment').value).toBe(respuesta);
       await toca('Siguiente');
-      expect(alertas.mostradas).toBe(1);
+      expect(alertas.pedidas).toEqual([]);
+      expect(TestBed.inject(Router).url).toBe('/menu/pregunta3');
     },
   );
+
+  it('the last screen, built over an answered question, also logs the respondent record', async () => {
+    contesta(25, 'no');
+    const { pagina } = await montaPregunta(25);
+    expect(pagina.respuesta).toBe(true);
+    expect(log().mock.calls.at(-1)).toEqual([DATOSGENERALES[0]]);
+    expect(log()).toHaveBeenCalledTimes(6);
+  });
 
   it('"Anterior" goes back to the previous screen at once, writing nothing', async () => {
     const { toca, navegacion, alertas } = await montaPregunta(7);

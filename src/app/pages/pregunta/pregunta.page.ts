@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentCustomEvent } from '@ionic/core/components';
@@ -21,7 +21,7 @@ export function direccionPregunta(numero: number): string {
  * `numero`; the last one adds the scoring.
  */
 @Directive()
-export abstract class PreguntaPage {
+export abstract class PreguntaPage implements OnInit {
   /** The question this screen asks, 1 to 25. */
   static readonly numero: number;
 
@@ -61,6 +61,16 @@ export abstract class PreguntaPage {
     if (this.est_preg) {
       diagnostico(`Pregunta ${this.numero} respondida: `, this.resp_preg);
       this.resp_preg = this.registro.respuesta;
+    }
+  }
+
+  /**
+   * A screen built anew over an answered question shows that answer chosen, and the segment's
+   * initial selection counts as a choice: what is shown is what was given, and "Siguiente" leads on.
+   */
+  ngOnInit(): void {
+    if (this.resp_preg) {
+      this.segmentChanged(new CustomEvent('ionChange', { detail: { value: this.resp_preg } }));
     }
   }
 

@@ -1,15 +1,26 @@
+import { PREGUNTAS } from '../../preguntas.data';
 import { ClienteMemoria } from '../../servicios/cliente-memoria';
 import { DATOSGENERALES } from '../generales.data';
+import { DatosGenerales } from '../generales.model';
 import { CAMPOS_DATOS_TEST } from '../datosTest.model';
 import { contesta, montaPregunta, pruebaConRegistrosNuevos } from '../pregunta/pregunta.testing';
+import { RESPONDENTE } from '../../tamizaje/tamizaje.testing';
 import { Pregunta25Page } from './pregunta25.page';
+import { cuentaPuntos } from './puntuacion';
 
 const NUMEROS = Array.from({ length: 25 }, (_, i) => i + 1);
 const CLAVE = [6, 10, 12, 17, 18, 20, 22, 23, 25];
 const puntua = (n: number) => (n === 12 ? 'no' : 'si');
 
-/** Answers every question with `respuestaDe` (undefined leaves it unanswered), then builds screen 25. */
-async function montaConRespuestas(respuestaDe: (n: number) => string | undefined) {
+/**
+ * With the respondent of both forms, answers every question with `respuestaDe` (undefined leaves
+ * it unanswered), then builds screen 25.
+ */
+async function montaConRespuestas(
+  respuestaDe: (n: number) => string | undefined,
+  respondente: Partial<DatosGenerales> = RESPONDENTE,
+) {
+  Object.assign(DATOSGENERALES[0], respondente);
   for (const numero of NUMEROS) {
     const respuesta = respuestaDe(numero);
     if (respuesta) contesta(numero, respuesta);
@@ -19,18 +30,6 @@ async function montaConRespuestas(respuestaDe: (n: number) => string | undefined
 }
 
 const guardados = (cliente: ClienteMemoria) => [...cliente.guardados().values()];
-
-/** A respondent whose data the forms and the database admit. */
-const RESPONDENTE = {
-  nombre_ninio: 'Ana',
-  fecha_nacimiento: '2023-04-05',
-  sexo: 'femenino',
-  nombre_padre: 'Luis Pérez',
-  direccion: 'Zona 1',
-  telefono: '55512345',
-  correo: '',
-  dpi: '1234567890123',
-};
 
 describe('the last question screen', () => {
   const log = pruebaConRegistrosNuevos();
@@ -54,17 +53,6 @@ describe('the last question screen', () => {
       respuestaDe: (n: number) => (n === 12 ? 'si' : 'no'),
       cuenta: 0,
     },
-    {
-      caso: 'the scored questions unanswered, every other one "si"',
-      respuestaDe: (n: number) => (CLAVE.includes(n) ? undefined : 'si'),
-      cuenta: 0,
-    },
-    {
-      caso: 'every scored question but 6 and 25 answered to score, 6 and 25 unanswered',
-      respuestaDe: (n: number) =>
-        [6, 25].includes(n) ? undefined : CLAVE.includes(n) ? puntua(n) : 'no',
-      cuenta: 7,
-    },
   ])('$caso: counts $cuenta', async ({ respuestaDe, cuenta }) => {
     const { pagina, navegacion, cliente } = await montaConRespuestas(respuestaDe);
     // What the screen sends: with no respondent data the database refuses it.
@@ -81,8 +69,41 @@ describe('the last question screen', () => {
     expect(agrega.mock.calls.map(([, d]) => d['resultadoTest'])).toEqual(positivo ? [] : ['false']);
   });
 
-  it('until answered on this visit, "Analizar resultados" raises the alert and neither scores nor stores', async () => {
-    const { toca, alertas, navegacion, cliente } = await montaConRespuestas(() => 'no');
+  it.each([
+    { caso: 'the scored questions unanswered, every other one "si"', sin: CLAVE, cuenta: 0 },
+    { caso: 'every scored question answered to score but 6 and 25', sin: [6, 25], cuenta: 7 },
+  ])('an unanswered question never scores: $caso counts $cuenta', ({ sin, cuenta }) => {
+    const preguntas = PREGUNTAS.map((p) => {
+      const n = p.no_pegunta;
+      const respuesta = sin.includes(n) ? '' : CLAVE.includes(n) ? puntua(n) : 'si';
+      return { ...p, respuesta, estado: respuesta !== '' };
+    });
+    expect(cuentaPuntos(preguntas)).toBe(cuenta);
+  });
+
+  it.each([
+    ['without the forms, every answer given', {}, () => 'si'],
+    ['without the telephone, every answer given', { ...RESPONDENTE, telefono: '' }, () => 'si'],
+    ['with question 24 unanswered', RESPONDENTE, (n: number) => (n === 24 ? undefined : 'si')],
+  ])(
+    'opened %s, "Analizar resultados" scores and stores nothing and opens the child data form',
+    async (_caso, respondente, respuestaDe) => {
+      const montada = await montaConRespuestas(respuestaDe, respondente);
+      const { elige, toca, navegacion, cliente, pagina } = montada;
+      await elige('no');
+      await toca('Analizar resultados');
+
+      expect(navegacion.pasos).toEqual(['adelante /menu/home']);
+      expect(guardados(cliente)).toEqual([]);
+      expect(log()).not.toHaveBeenCalledWith('Conteo de respuetas: ', expect.anything());
+      expect(pagina.today).toBe('');
+    },
+  );
+
+  it('until answered, "Analizar resultados" raises the alert and neither scores nor stores', async () => {
+    const { toca, alertas, navegacion, cliente } = await montaConRespuestas((n) =>
+      n === 25 ? undefined : 'no',
+    );
     await toca('Analizar resultados');
     expect(alertas.mostradas).toBe(1);
     expect(navegacion.pasos).toEqual([]);
@@ -90,7 +111,6 @@ describe('the last question screen', () => {
   });
 
   it('stores a negative screening with the respondent values held when the screen was built', async () => {
-    Object.assign(DATOSGENERALES[0], RESPONDENTE);
     const { elige, toca, cliente } = await montaConRespuestas((n) => (n === 25 ? undefined : 'no'));
     Object.assign(DATOSGENERALES[0], {
       nombre_ninio: 'Otro',
@@ -106,7 +126,7 @@ describe('the last question screen', () => {
     expect(Object.keys(documento)).toEqual(CAMPOS_DATOS_TEST);
     expect(documento).toEqual({
       nombreNinio: 'Ana',
-      fNacimiento: '2023-04-05',
+      fNacimiento: '2021-03-05',
       sexo: 'femenino',
       nombrePadre: 'Luis Pérez',
       direccion: 'Zona 1',
@@ -123,7 +143,6 @@ describe('the last question screen', () => {
   });
 
   it('two taps on a negative count store two documents, each with its own test moment and answers', async () => {
-    Object.assign(DATOSGENERALES[0], RESPONDENTE);
     const { pagina, elige, toca, cliente, navegacion } = await montaConRespuestas(() => 'no');
     vi.useFakeTimers({ toFake: ['Date'] });
 

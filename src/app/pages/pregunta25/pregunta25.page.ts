@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { diagnostico } from '../../diagnostico';
 import { GuardaTestService } from '../../servicios/guarda-test.service';
 import { copiaEncuestado, enviaTest } from '../../servicios/envia-test';
+import { INICIO_TAMIZAJE, tamizajeCompleto } from '../../tamizaje/tamizaje-completo';
 import { PreguntaPage } from '../pregunta/pregunta.page';
 import { cuentaPuntos, UMBRAL_POSITIVO } from './puntuacion';
 
@@ -37,6 +38,11 @@ export class Pregunta25Page extends PreguntaPage {
   }
 
   override resultadoTest(): void {
+    if (!tamizajeCompleto(this.encuestado)) {
+      // Opened from a link or a reload, without the forms and every answer: nothing to store.
+      this.navCtrl.navigateForward(INICIO_TAMIZAJE);
+      return;
+    }
     this.cont_preguntas = cuentaPuntos(this.preguntas);
     diagnostico('Conteo de respuetas: ', this.cont_preguntas);
     diagnostico('Conteo de respuetas test: ', this.cont_preguntas);

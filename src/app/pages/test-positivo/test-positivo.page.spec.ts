@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideLocationMocks } from '@angular/common/testing';
 import { ActivatedRouteSnapshot, NavigationError, Router, provideRouter } from '@angular/router';
 
 import { routes } from '../../app-routing.module';
+import { SelectorFecha } from '../../compartido/selector-fecha/selector-fecha.component';
 import { GuardaTestService } from '../../servicios/guarda-test.service';
+import { llenaTamizaje, vaciaTamizaje } from '../../tamizaje/tamizaje.testing';
 import { DATOSGENERALES } from '../generales.data';
 import { TestPositivoPage } from './test-positivo.page';
 import { TestPositivoPageModule } from './test-positivo.module';
@@ -15,7 +18,8 @@ describe('TestPositivoPage', () => {
   beforeEach(() => {
     // The calendar warns that the odd texts below are no dates; they stand for any text at all.
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    DATOSGENERALES[0].nombre_ninio = 'Ana';
+    // A whole screening in hand, as on the road here: the confirmation opens only with one.
+    llenaTamizaje();
     TestBed.configureTestingModule({
       imports: [TestPositivoPageModule],
       providers: [
@@ -31,7 +35,7 @@ describe('TestPositivoPage', () => {
   });
 
   afterEach(() => {
-    DATOSGENERALES[0].nombre_ninio = '';
+    vaciaTamizaje();
     vi.restoreAllMocks();
   });
 
@@ -87,6 +91,18 @@ describe('TestPositivoPage', () => {
     },
   );
 
+  it.each([
+    [new Date(2026, 11, 29, 23, 59), '2026-12-29'],
+    [new Date(2027, 0, 1, 0, 0), '2027-01-01'],
+    [new Date(2031, 6, 5, 12, 0), '2031-07-05'],
+  ])('on %s the calendar runs from today, %s, to 23 August 2040', (ahora, hoy) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: ahora });
+    const fixture = construye();
+    const calendario = fixture.debugElement.query(By.directive(SelectorFecha)).componentInstance;
+    expect([calendario.min(), calendario.max()]).toEqual([hoy, '2040-08-23']);
+    vi.useRealTimers();
+  });
+
   it('"omitir" is the web view\'s own button and opens the skipped screen', async () => {
     const fixture = construye();
     const omitir: HTMLButtonElement = fixture.nativeElement.querySelector('button.omitir');
@@ -102,16 +118,16 @@ describe('TestPositivoPage', () => {
   it.each([
     ['/menu/confirma-cita/2024-03-05', '2024-03-05'],
     ['/menu/confirma-cita/', ''],
+    ['/menu/confirma-cita', ''],
     ['/menu/confirma-cita/a%2Fb', 'a/b'],
   ])('the confirmation address %s carries the date "%s"', async (url, fecha) => {
     expect(await router.navigateByUrl(url)).toBe(true);
-    expect(parametrosHoja()).toEqual({ fecha });
+    expect(router.url).toBe(url);
+    expect(parametrosHoja()).toEqual(fecha || url.endsWith('/') ? { fecha } : {});
   });
 
-  it.each(['/menu/confirma-cita', '/menu/confirma-cita/a/b'])(
-    '%s is no confirmation address: it matches no route',
-    async (url) => {
-      await expect(router.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
-    },
-  );
+  it('one segment too many is no confirmation address: the child data form opens', async () => {
+    expect(await router.navigateByUrl('/menu/confirma-cita/a/b')).toBe(true);
+    expect(router.url).toBe('/menu/home');
+  });
 });
