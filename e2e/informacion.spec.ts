@@ -78,6 +78,8 @@ test('a detour to the information screen mid-road leaves the screening to be sto
     estado: 'pendiente',
     nombreNinio: POSITIVA.ninio.nombre,
     dpi: POSITIVA.padre.dpi,
-    ...Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`pregunta${i + 1}`, 'si'])),
+    ...Object.fromEntries(
+      Array.from({ length: 25 }, (_, i) => [`pregunta${i + 1}`, POSITIVA.respuestaDe(i + 1)]),
+    ),
   });
 });
