@@ -1,6 +1,9 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { home, information } from 'ionicons/icons';
+
+import { quitaPinturaDeArranque } from '../pintura-de-arranque';
 
 export interface EntradaMenu {
   title: string;
@@ -20,7 +23,14 @@ export class MenuPage {
     { title: 'Informacion', url: '/menu/list', icon: 'information' },
   ];
 
+  private readonly documento = inject(DOCUMENT);
+
   constructor() {
     addIcons({ home, information });
+  }
+
+  /** A screen has entered: what the host page drew of it at a cold start is covered now. */
+  pantallaMostrada(): void {
+    quitaPinturaDeArranque(this.documento);
   }
 }

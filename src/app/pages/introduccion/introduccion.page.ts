@@ -13,6 +13,7 @@ import { arrowForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 
+import { quitaPinturaDeArranque } from '../../pintura-de-arranque';
 import { INDICADORES } from './indicadores';
 
 /** The start-up carousel: the start-up picture, then four signs to watch for, one a slide. */
@@ -42,7 +43,7 @@ export class IntroduccionPage implements AfterViewInit {
 
   /** The page's own start-up picture (index.html) has waited behind the first slide until now. */
   ionViewDidEnter(): void {
-    this.documento.getElementById('arranque')?.remove();
+    quitaPinturaDeArranque(this.documento);
   }
 
   saltar_tutorial(): void {
