@@ -13,17 +13,24 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { DIRECCIONES, mideLighthouse } from './lighthouse.mjs';
+import { enProcesoAparte, mataPartes } from './aparte.mjs';
+import { DIRECCIONES } from './lighthouse.mjs';
 import { rutaChromium } from './navegador.mjs';
+import { RECORRIDO } from './recorrido.mjs';
 import { imprimeResultados } from './resultados.mjs';
-import { mideTamanos } from './tamanos.mjs';
-import { mideToques } from './toques.mjs';
 
 const raiz = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const CARPETA = join(raiz, 'dist/e2e/browser');
 const ESTADISTICAS = join(raiz, 'dist/e2e/stats.json');
 const SALIDA = join(raiz, 'bench-results/bench.json');
 const PARTES = ['lighthouse', 'tamanos', 'toques'];
+const aqui = (archivo) => join(raiz, 'scripts/bench', archivo);
+// How long each part may take before it is stopped and reported as not measured: far above what
+// it takes on a busy machine, far below forever.
+const LIMITE_COMPILAR_MS = 15 * 60_000;
+const LIMITE_TAMANOS_MS = 3 * 60_000;
+const LIMITE_LIGHTHOUSE_MS = (corridas) => 2 * 60_000 + corridas * 2 * 60_000;
+const LIMITE_TOQUES_MS = 10 * 60_000;
 
 const { values: opciones } = parseArgs({
   options: {
@@ -49,32 +56,66 @@ const avisa = (texto) => console.error(`» ${texto}`);
 
 if (!opciones['sin-compilar']) compila();
 const servidor = await sirve();
-// Stopped half-way, leave no server behind.
+// Stopped half-way, leave no server and no browser behind.
 for (const senal of ['SIGINT', 'SIGTERM']) {
   process.once(senal, () => {
+    mataPartes();
     servidor.kill();
     process.exit(1);
   });
 }
+const sinMedir = [];
 try {
   const resultados = {
     fecha: new Date().toISOString(),
     commit: git('rev-parse', '--short', 'HEAD'),
     cambiosSinCommit: Boolean(git('status', '--porcelain')),
-    chromium: execFileSync(rutaChromium(), ['--version'], { encoding: 'utf8' }).trim(),
+    chromium: execFileSync(rutaChromium(), ['--version'], {
+      encoding: 'utf8',
+      timeout: 30_000,
+    }).trim(),
     lighthouse: JSON.parse(readFileSync(join(raiz, 'node_modules/lighthouse/package.json')))
       .version,
+    sinMedir,
   };
   if (partes.includes('tamanos')) {
     avisa('Measuring download sizes');
-    resultados.tamanos = await mideTamanos({ carpeta: CARPETA, estadisticas: ESTADISTICAS, base });
+    const { resultado } = await parte('download sizes', {
+      modulo: aqui('tamanos.mjs'),
+      funcion: 'mideTamanos',
+      argumentos: { carpeta: CARPETA, estadisticas: ESTADISTICAS, base },
+      limiteMs: LIMITE_TAMANOS_MS,
+    });
+    if (resultado) resultados.tamanos = resultado;
   }
   if (partes.includes('lighthouse')) {
     resultados.corridas = corridas;
-    resultados.direcciones = await mideLighthouse({ base, corridas, direcciones, avisa });
+    resultados.direcciones = [];
+    for (const direccion of direcciones) {
+      const { resultado, parcial } = await parte(`Lighthouse on ${direccion.ruta}`, {
+        modulo: aqui('lighthouse.mjs'),
+        funcion: 'mideDireccion',
+        argumentos: { base, corridas, direccion },
+        limiteMs: LIMITE_LIGHTHOUSE_MS(corridas),
+      });
+      const medida = resultado ?? parcial;
+      if (medida) resultados.direcciones.push(medida);
+    }
   }
   if (partes.includes('toques')) {
-    resultados.toques = await mideToques({ base, avisa });
+    const { resultado, falla, parcial } = await parte('taps on the screening road', {
+      modulo: aqui('toques.mjs'),
+      funcion: 'mideToques',
+      argumentos: { base },
+      limiteMs: LIMITE_TOQUES_MS,
+    });
+    const medida = resultado ?? parcial;
+    if (medida && falla) {
+      const paso = RECORRIDO[medida.hechos.length]?.nombre;
+      resultados.toques = { ...medida, completo: false, fallo: { paso, motivo: falla } };
+    } else if (medida) {
+      resultados.toques = medida;
+    }
   }
   imprimeResultados(resultados);
   mkdirSync(dirname(SALIDA), { recursive: true });
@@ -82,6 +123,20 @@ try {
   console.log(`\nWritten to bench-results/bench.json`);
 } finally {
   servidor.kill();
+}
+process.exitCode = sinMedir.length ? 1 : 0;
+
+/** Runs one part in a process of its own; what it could not measure is noted, not fatal. */
+async function parte(nombre, encargo) {
+  const respuesta = await enProcesoAparte(encargo);
+  if (respuesta.falla) {
+    const motivo = respuesta.parcial
+      ? `${respuesta.falla} (partial figures kept)`
+      : respuesta.falla;
+    avisa(`${nombre}: not measured, ${motivo}`);
+    sinMedir.push({ parte: nombre, motivo });
+  }
+  return respuesta;
 }
 
 /**
@@ -94,9 +149,14 @@ function compila() {
     ['run', 'config'],
     ['run', 'compila', '--', '--configuration', 'e2e,bench', '--stats-json'],
   ]) {
-    const salida = spawnSync('npm', argumentos, { cwd: raiz, encoding: 'utf8' });
+    const salida = spawnSync('npm', argumentos, {
+      cwd: raiz,
+      encoding: 'utf8',
+      timeout: LIMITE_COMPILAR_MS,
+      killSignal: 'SIGKILL',
+    });
     if (salida.status !== 0) {
-      console.error(salida.stdout, salida.stderr);
+      console.error(salida.stdout, salida.stderr, salida.error?.message ?? '');
       process.exit(1);
     }
   }
@@ -108,6 +168,10 @@ function sirve() {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((listo, falla) => {
+    setTimeout(
+      () => falla(new Error(`The server did not start on port ${puerto}.`)),
+      30_000,
+    ).unref();
     proceso.stdout.once('data', () => listo(proceso));
     proceso.once('exit', (codigo) =>
       falla(new Error(`The server stopped (${codigo}): is port ${puerto} taken? Set BENCH_PORT.`)),

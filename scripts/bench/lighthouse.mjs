@@ -21,56 +21,45 @@ const METRICAS = {
   cls: 'cumulative-layout-shift',
 };
 
-export async function mideLighthouse({ base, corridas, direcciones = DIRECCIONES, avisa }) {
-  const presentes = await pantallasPresentes(base, direcciones);
-  const resultados = [];
-  for (const direccion of direcciones) {
-    if (!presentes.has(direccion.ruta)) {
-      resultados.push({ ruta: direccion.ruta, existe: false });
-      continue;
-    }
-    avisa(`Lighthouse on ${direccion.ruta}, ${corridas} runs`);
-    resultados.push({
-      ruta: direccion.ruta,
-      existe: true,
-      ...(await mide(base, direccion, corridas)),
-    });
+/** One address: whether its screen shows up at all, then Lighthouse `corridas` times. */
+export async function mideDireccion({ base, corridas, direccion, avisa, grupo, avance }) {
+  if (!(await pantallaPresente(base, direccion))) {
+    // An address the build has no screen for yet is left out.
+    return { ruta: direccion.ruta, existe: false };
   }
-  return resultados;
+  avisa(`Lighthouse on ${direccion.ruta}, ${corridas} runs`);
+  const medida = (vueltas) => ({ ruta: direccion.ruta, existe: true, ...resume(vueltas) });
+  // What the runs done so far give, should a later one never end.
+  const vueltas = await corre(base, direccion, corridas, grupo, (hechas) => avance(medida(hechas)));
+  return medida(vueltas);
 }
 
-/** The addresses whose screen shows up; an address the build has no screen for yet is left out. */
-async function pantallasPresentes(base, direcciones) {
-  const presentes = new Set();
+async function pantallaPresente(base, { ruta, pantalla }) {
+  if (!pantalla) return true;
   const navegador = await abreNavegador();
   try {
-    for (const { ruta, pantalla } of direcciones) {
-      const pagina = await abrePagina(navegador, base);
-      await pagina.goto(ruta);
-      const visible = !pantalla
-        ? true
-        : await pagina
-            .locator(pantalla)
-            .first()
-            .waitFor({ state: 'visible', timeout: 10_000 })
-            .then(
-              () => true,
-              () => false,
-            );
-      if (visible) presentes.add(ruta);
-      await pagina.context().close();
-    }
+    const pagina = await abrePagina(navegador, base);
+    await pagina.goto(ruta);
+    return await pagina
+      .locator(pantalla)
+      .first()
+      .waitFor({ state: 'visible', timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
   } finally {
     await navegador.close();
   }
-  return presentes;
 }
 
-async function mide(base, { ruta }, corridas) {
+async function corre(base, { ruta }, corridas, grupo, alTerminarUna) {
   const chrome = await chromeLauncher.launch({
     chromePath: rutaChromium(),
     chromeFlags: ['--headless=new', ...BANDERAS],
   });
+  // Started detached: it must die with this part if the part is killed.
+  grupo(chrome.pid);
   const vueltas = [];
   try {
     for (let i = 0; i < corridas; i++) {
@@ -81,10 +70,15 @@ async function mide(base, { ruta }, corridas) {
         onlyCategories: CATEGORIAS,
       });
       vueltas.push(lhr);
+      alTerminarUna(vueltas);
     }
   } finally {
     chrome.kill();
   }
+  return vueltas;
+}
+
+function resume(vueltas) {
   const puntos = (lhr, categoria) => {
     const valor = lhr.categories[categoria]?.score;
     return typeof valor === 'number' ? valor * 100 : null;

@@ -1,10 +1,14 @@
 // The console report: one table per part that ran.
 import { cls, entero, imprimeTabla, kB, ms, s } from './tabla.mjs';
 
-export function imprimeResultados({ corridas, direcciones, tamanos, toques }) {
+export function imprimeResultados({ corridas, direcciones, tamanos, toques, sinMedir }) {
   if (direcciones) imprimeLighthouse(direcciones, corridas);
   if (tamanos) imprimeTamanos(tamanos);
   if (toques) imprimeToques(toques);
+  if (sinMedir.length) {
+    console.log('\nNot measured:');
+    for (const { parte, motivo } of sinMedir) console.log(`  ${parte}: ${motivo}`);
+  }
 }
 
 function imprimeLighthouse(direcciones, corridas) {
@@ -14,6 +18,7 @@ function imprimeLighthouse(direcciones, corridas) {
       `Lighthouse 12, mobile preset with simulated throttling (median of ${corridas} runs)`,
       [
         ['address', (d) => d.ruta],
+        ['runs', (d) => d.corridas],
         ['performance', (d) => entero(d.rendimiento)],
         ['FCP', (d) => s(d.fcp)],
         ['LCP', (d) => s(d.lcp)],
@@ -89,7 +94,7 @@ function imprimeToques(t) {
   }
   const alcance = t.completo
     ? `the whole road (${t.pasos} steps)`
-    : `${t.hechos.length} of ${t.pasos} steps; stopped at "${t.fallo.paso}": ${t.fallo.motivo}`;
+    : `${t.hechos.length} of ${t.pasos} steps; stopped at "${t.fallo?.paso}": ${t.fallo?.motivo}`;
   console.log(`Walked ${alcance}`);
   if (t.toques) {
     console.log(

@@ -32,10 +32,10 @@ function paquete(...nombres) {
 }
 
 export async function mideTamanos({ carpeta, estadisticas, base }) {
-  const meta = existsSync(estadisticas) ? JSON.parse(readFileSync(estadisticas, 'utf8')) : null;
   const html = readFileSync(join(carpeta, 'index.html'), 'utf8');
-  const iniciales = cierreEstatico(cargadosPorIndex(html), meta);
   const paquetes = readdirSync(carpeta).filter((f) => /\.(js|css)$/.test(f));
+  const { meta, estado } = leeEstadisticas(estadisticas, paquetes);
+  const iniciales = cierreEstatico(cargadosPorIndex(html), meta);
 
   const medidos = paquetes.map((archivo) => ({
     archivo,
@@ -63,8 +63,18 @@ export async function mideTamanos({ carpeta, estadisticas, base }) {
     diferidos: agrupa(diferidos),
     // Beside index.html's own list, the kit fetches chunks of its own as the first screen starts.
     primeraPantalla: await cargaDeInicio(base),
-    estadisticas: meta ? 'found' : `missing: ${estadisticas}`,
+    estadisticas: estado,
   };
+}
+
+/** The build's stats, if they describe the files in the folder (a build without them leaves none). */
+function leeEstadisticas(ruta, paquetes) {
+  if (!existsSync(ruta)) return { meta: null, estado: `missing: ${ruta}` };
+  const meta = JSON.parse(readFileSync(ruta, 'utf8'));
+  if (!paquetes.every((archivo) => archivo in (meta.outputs ?? {}))) {
+    return { meta: null, estado: `from another build: ${ruta}` };
+  }
+  return { meta, estado: 'found' };
 }
 
 function mideArchivo(ruta) {
@@ -97,11 +107,13 @@ function cargadosPorIndex(html) {
 }
 
 /** Adds every chunk that an initial one imports statically: it loads at start too. */
-function cierreEstatico(archivos, meta) {
+export function cierreEstatico(archivos, meta) {
   const todos = new Set(archivos);
   const pendientes = [...archivos];
   while (pendientes.length) {
-    for (const { path, kind } of meta?.outputs[pendientes.pop()]?.imports ?? []) {
+    // Taken out before the look-up: `meta?.outputs[...]` skips its key when meta is null.
+    const archivo = pendientes.pop();
+    for (const { path, kind } of meta?.outputs[archivo]?.imports ?? []) {
       if (kind === 'import-statement' && !todos.has(path)) {
         todos.add(path);
         pendientes.push(path);

@@ -8,7 +8,7 @@ const FRENO_CPU = 4;
 // The smallest threshold the browser takes: a quicker interaction leaves no entry at all.
 const UMBRAL_MS = 16;
 
-export async function mideToques({ base, pasos = RECORRIDO, avisa }) {
+export async function mideToques({ base, pasos = RECORRIDO, avisa, avance = () => undefined }) {
   avisa(`Walking the screening road with the CPU slowed ${FRENO_CPU}×`);
   const navegador = await abreNavegador();
   try {
@@ -22,26 +22,28 @@ export async function mideToques({ base, pasos = RECORRIDO, avisa }) {
     const medidor = creaMedidor(pagina, cdp);
     const hechos = [];
     let fallo = null;
+    const resultado = () => ({
+      frenoCpu: FRENO_CPU,
+      pasos: pasos.length,
+      hechos: [...hechos],
+      completo: !fallo && hechos.length === pasos.length,
+      fallo,
+      ...resume(medidor.medidas),
+      medidas: medidor.medidas,
+      erroresDeLaPagina: [...new Set(erroresDeLaPagina)],
+    });
     for (const paso of pasos) {
       medidor.paso = paso.nombre;
       try {
         await paso.hacer(medidor);
         hechos.push(paso.nombre);
+        avance(resultado());
       } catch (error) {
         fallo = { paso: paso.nombre, motivo: motivo(error) };
         break;
       }
     }
-    return {
-      frenoCpu: FRENO_CPU,
-      pasos: pasos.length,
-      hechos,
-      completo: !fallo,
-      fallo,
-      ...resume(medidor.medidas),
-      medidas: medidor.medidas,
-      erroresDeLaPagina: [...new Set(erroresDeLaPagina)],
-    };
+    return resultado();
   } finally {
     await navegador.close();
   }

@@ -1,9 +1,11 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { home, information } from 'ionicons/icons';
 
 import { empiezaTamizaje } from '../tamizaje/nuevo-tamizaje';
 import { INICIO_TAMIZAJE } from '../tamizaje/tamizaje-completo';
+import { quitaPinturaDeArranque } from '../pintura-de-arranque';
 
 export interface EntradaMenu {
   title: string;
@@ -23,6 +25,8 @@ export class MenuPage {
     { title: 'Informacion', url: '/menu/list', icon: 'information' },
   ];
 
+  private readonly documento = inject(DOCUMENT);
+
   constructor() {
     addIcons({ home, information });
   }
@@ -32,5 +36,10 @@ export class MenuPage {
     if (entrada.url === INICIO_TAMIZAJE) {
       empiezaTamizaje();
     }
+  }
+
+  /** A screen has entered: what the host page drew of it at a cold start is covered now. */
+  pantallaMostrada(): void {
+    quitaPinturaDeArranque(this.documento);
   }
 }

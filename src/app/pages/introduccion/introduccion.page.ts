@@ -15,6 +15,7 @@ import { Pagination } from 'swiper/modules';
 
 import { empiezaTamizaje } from '../../tamizaje/nuevo-tamizaje';
 import { INICIO_TAMIZAJE } from '../../tamizaje/tamizaje-completo';
+import { quitaPinturaDeArranque } from '../../pintura-de-arranque';
 import { INDICADORES } from './indicadores';
 
 /** The start-up carousel: the start-up picture, then four signs to watch for, one a slide. */
@@ -44,7 +45,7 @@ export class IntroduccionPage implements AfterViewInit {
 
   /** The page's own start-up picture (index.html) has waited behind the first slide until now. */
   ionViewDidEnter(): void {
-    this.documento.getElementById('arranque')?.remove();
+    quitaPinturaDeArranque(this.documento);
   }
 
   saltar_tutorial(): void {
