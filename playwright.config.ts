@@ -22,6 +22,8 @@ const puerto = Number(process.env['E2E_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The roads against the Firestore emulator have a config of their own.
+  testIgnore: 'base-datos/**',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,

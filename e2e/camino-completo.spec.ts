@@ -13,55 +13,23 @@ import {
   muestra,
   vaPorMenu,
 } from './caminos';
-import { abreCarrusel, deslizaHasta, diapositiva } from './carrusel';
+import { adelante, elegida, esperaPregunta, respondePreguntas, responde } from './cuestionario';
 import {
-  adelante,
-  elegida,
-  esperaPregunta,
-  respondePreguntas,
-  responde,
-  Respuesta,
-} from './cuestionario';
+  documentoDe,
+  Encuesta,
+  FECHA_CITA,
+  muestraFinal,
+  NEGATIVA,
+  pasaCarrusel,
+  pasaFormularios,
+  POSITIVA,
+  respondeTodo,
+} from './encuestas';
 import { expect, pantalla, test } from './fixtures';
-import {
-  ANA,
-  DatosNinio,
-  DatosPadre,
-  eligeFecha,
-  LUIS,
-  pasaDatosNinio,
-  pasaDatosPadre,
-} from './formularios';
+import { eligeFecha, LUIS } from './formularios';
 
 // Whole screenings: the carousel, both forms and 25 questions, with the kit's page transitions.
 test.slow();
-
-/** Who answers, and how: one parent's screening from the first screen to the last. */
-interface Encuesta {
-  ninio: DatosNinio;
-  padre: DatosPadre;
-  respuestaDe: (numero: number) => Respuesta;
-}
-
-// Scores 2 of 9 (questions 6 and 18): negative.
-const NEGATIVA: Encuesta = {
-  ninio: ANA,
-  padre: LUIS,
-  respuestaDe: (numero) => (numero % 3 === 0 ? 'si' : 'no'),
-};
-
-// Scores 4 of 9 (questions 12, 17, 23 and 25): positive. The parent leaves the e-mail empty.
-const POSITIVA: Encuesta = {
-  ninio: { nombre: 'José Andrés', nacimiento: '2019-11-20', sexo: 'Masculino' },
-  padre: {
-    nombre: 'María José Ruiz',
-    direccion: 'Km 14.5 carretera a El Salvador',
-    telefono: '55512345',
-    correo: '',
-    dpi: '2987654321012',
-  },
-  respuestaDe: (numero) => (numero % 2 ? 'si' : 'no'),
-};
 
 // Scores 7 of 9 (every scored question but 6 and 10): positive.
 const OMITIDA: Encuesta = {
@@ -69,62 +37,6 @@ const OMITIDA: Encuesta = {
   padre: LUIS,
   respuestaDe: (numero) => (numero <= 12 ? 'no' : 'si'),
 };
-
-const FECHA_CITA = '2031-07-15';
-
-const VALOR_SEXO: Record<DatosNinio['sexo'], string> = {
-  Masculino: 'masculino',
-  Femenino: 'femenino',
-};
-
-/** From "/" through every slide of the carousel to the child data form. */
-async function pasaCarrusel(page: Page): Promise<void> {
-  await abreCarrusel(page);
-  await deslizaHasta(page, 5);
-  await diapositiva(page).getByRole('button', { name: 'Iniciar' }).click();
-  await muestra(page, 'app-home');
-}
-
-/** Both data forms, up to the first question, which is titled with the child's name. */
-async function pasaFormularios(page: Page, { ninio, padre }: Encuesta): Promise<void> {
-  await pasaDatosNinio(page, ninio);
-  await pasaDatosPadre(page, padre);
-  await esperaPregunta(page, 1);
-}
-
-/** From "/" to the last question, every question answered. */
-async function respondeTodo(page: Page, encuesta: Encuesta): Promise<void> {
-  await pasaCarrusel(page);
-  await pasaFormularios(page, encuesta);
-  await respondePreguntas(page, encuesta.respuestaDe);
-}
-
-/** Waits until the result or closing screen is shown, titled with the child's name. */
-async function muestraFinal(page: Page, selector: string, { ninio }: Encuesta): Promise<void> {
-  await muestra(page, selector);
-  await expect(pantalla(page).locator('ion-title')).toHaveText(`Test de ${ninio.nombre}`);
-}
-
-/** The document the screening must be stored as: every field but the test moment. */
-function documentoDe(encuesta: Encuesta, resultadoTest: string, fechaCita: string): Documento {
-  const { ninio, padre, respuestaDe } = encuesta;
-  const respuestas = Array.from({ length: 25 }, (_, i) => [`pregunta${i + 1}`, respuestaDe(i + 1)]);
-  return {
-    nombreNinio: ninio.nombre,
-    fNacimiento: ninio.nacimiento,
-    sexo: VALOR_SEXO[ninio.sexo],
-    nombrePadre: padre.nombre,
-    direccion: padre.direccion,
-    telefono: padre.telefono,
-    email: padre.correo,
-    dpi: padre.dpi,
-    fechaCita,
-    fechaAtencion: '',
-    ...Object.fromEntries(respuestas),
-    resultadoTest,
-    estado: 'pendiente',
-  };
-}
 
 /**
  * Taps what stores the screening and waits for its one document, which must hold exactly the 38

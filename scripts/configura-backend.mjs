@@ -5,6 +5,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { PROYECTO_DEMO, configDemo } from './emulador/emulador.mjs';
+
 const raiz = join(dirname(fileURLToPath(import.meta.url)), '..');
 const claves = [
   'apiKey',
@@ -26,6 +28,16 @@ function leeAjuste() {
 }
 
 const ajuste = leeAjuste();
+const emulador = process.env.FIRESTORE_EMULATOR_HOST ?? '';
+if (emulador && !/^[^\s:]+:\d+$/.test(emulador)) {
+  console.error(`FIRESTORE_EMULATOR_HOST must be host:port, not ${JSON.stringify(emulador)}.`);
+  process.exit(1);
+}
+// A phone cannot reach a developer's emulator: such a release would keep every screening pending.
+if (emulador && process.argv.includes('--release')) {
+  console.error('The release build talks to the hosted database: unset FIRESTORE_EMULATOR_HOST.');
+  process.exit(1);
+}
 const faltan = ajuste
   ? claves.filter((c) => typeof ajuste.valores[c] !== 'string' || !ajuste.valores[c])
   : claves;
@@ -43,12 +55,10 @@ if (!ajuste && process.argv.includes('--release')) {
   process.exit(1);
 }
 
-const config = ajuste ? Object.fromEntries(claves.map((c) => [c, ajuste.valores[c]])) : null;
-const emulador = process.env.FIRESTORE_EMULATOR_HOST ?? '';
-if (emulador && !/^[^\s:]+:\d+$/.test(emulador)) {
-  console.error(`FIRESTORE_EMULATOR_HOST must be host:port, not ${JSON.stringify(emulador)}.`);
-  process.exit(1);
-}
+// Against an emulator the app uses a demo- project, which exists nowhere, whatever the setting.
+const config = emulador
+  ? configDemo(PROYECTO_DEMO)
+  : ajuste && Object.fromEntries(claves.map((c) => [c, ajuste.valores[c]]));
 const fuente = `// Generated from the backend setting; not committed.
 import { FirebaseConfig } from './firebase-config.model';
 
@@ -62,7 +72,9 @@ if (!existsSync(destino) || readFileSync(destino, 'utf8') !== fuente) {
   writeFileSync(destino, fuente);
 }
 console.log(
-  ajuste
-    ? `Backend: Firestore project ${config.projectId}${emulador ? ` via emulator ${emulador}` : ''}.`
-    : 'Backend: none set; documents stay in memory.',
+  emulador
+    ? `Backend: Firestore emulator on ${emulador}, project ${config.projectId}.`
+    : config
+      ? `Backend: Firestore project ${config.projectId}.`
+      : 'Backend: none set; documents stay in memory.',
 );

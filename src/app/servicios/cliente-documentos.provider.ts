@@ -11,6 +11,16 @@ export function proveeClienteDocumentos(): Provider {
   return { provide: CLIENTE_DOCUMENTOS, useFactory: creaClienteDocumentos };
 }
 
+/** Says, before anything else, when this build talks to a local emulator, not the real database. */
+export function anunciaEmulador(emulador = firestoreEmulatorHost, config = firebaseConfig): void {
+  if (emulador) {
+    console.info(
+      `Base de datos: emulador de Firestore en ${emulador}, proyecto ${config?.projectId}; ` +
+        'nada llega a la base de datos de la asociación.',
+    );
+  }
+}
+
 export function creaClienteDocumentos(
   enMemoria = environment.documentosEnMemoria,
   config = firebaseConfig,
