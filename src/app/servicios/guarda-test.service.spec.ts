@@ -228,6 +228,14 @@ describe('GuardaTestService', () => {
       expect(error).toHaveBeenCalledTimes(2);
     });
 
+    it('offers no retry for a document the rules would never take', async () => {
+      const { guardaTest, cliente, alertas } = montar();
+      cliente.agrega.mockRejectedValueOnce(RECHAZO);
+      guardaTest.addTest(registro({ resultadoTest: 'quizá' }));
+      await vaciar();
+      expect((alertas.opciones[0].buttons as AlertButton[]).map((b) => b.text)).toEqual(['Cerrar']);
+    });
+
     it('keeps nothing and sends nothing more, even at a new start, when the parent closes the alert', async () => {
       const { cliente, alertas, guardaTest, guardado } = await rechazado();
       const cerrar = boton(alertas.opciones[0], 'Cerrar');
