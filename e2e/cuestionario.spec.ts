@@ -14,6 +14,7 @@ import {
   responde,
   Respuesta,
 } from './cuestionario';
+import { empiezaEncuesta, NEGATIVA } from './encuestas';
 import { expect, pantalla, test } from './fixtures';
 
 // A walk through 25 screens with the kit's page transitions takes a while.
@@ -40,13 +41,12 @@ test('every screen shows its number, its question and the title; the last one st
   page,
 }) => {
   const documentos = documentosGuardados(page);
-  await page.goto('/menu/pregunta1');
+  await empiezaEncuesta(page, NEGATIVA);
 
   for (let numero = 1; numero <= 25; numero++) {
     await esperaPregunta(page, numero);
     const screen = pantalla(page);
-    // No child's name was entered on this road, so the title ends after "Test de".
-    await expect(screen.locator('ion-title')).toHaveText('Test de');
+    await expect(screen.locator('ion-title')).toHaveText(`Test de ${NEGATIVA.ninio.nombre}`);
     await expect(screen.locator('ion-card')).toContainText(PREGUNTAS[numero - 1].pregunta);
     await expect(screen.locator('ion-segment-button')).toHaveText(['SÍ', 'NO']);
     await expect(screen.getByRole('tab', { name: 'SÍ' })).toBeVisible();
@@ -80,8 +80,8 @@ test('every screen shows its number, its question and the title; the last one st
     fechaCita: '',
     fechaAtencion: '',
     estado: 'pendiente',
-    nombreNinio: '',
-    dpi: '',
+    nombreNinio: NEGATIVA.ninio.nombre,
+    dpi: NEGATIVA.padre.dpi,
   });
   for (let numero = 1; numero <= 25; numero++) {
     expect(documento[`pregunta${numero}`], `pregunta${numero}`).toBe('no');
@@ -155,7 +155,7 @@ test('a second pass shows the earlier answers chosen, and the screening stores t
   // Negative: only question 12 scores.
   const segunda = (numero: number): Respuesta => (numero <= 5 ? 'si' : 'no');
 
-  await page.goto('/menu/pregunta1');
+  await empiezaEncuesta(page, NEGATIVA);
   await respondePreguntas(page, primera);
   for (let numero = 25; numero > 1; numero--) {
     await esperaPregunta(page, numero);
@@ -182,7 +182,7 @@ test('a second pass shows the earlier answers chosen, and the screening stores t
 
 test('a negative screening opens the negative result, stored', async ({ page }) => {
   const documentos = documentosGuardados(page);
-  await page.goto('/menu/pregunta1');
+  await empiezaEncuesta(page, NEGATIVA);
   await respondePreguntas(page, todoNo);
   await adelante(page).click();
   await page.waitForURL('**/menu/test-negativo');

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { Documento, muestra } from './caminos';
 import { abreCarrusel, deslizaHasta, diapositiva } from './carrusel';
-import { esperaPregunta, respondePreguntas, Respuesta } from './cuestionario';
+import { adelante, esperaPregunta, respondePreguntas, Respuesta } from './cuestionario';
 import { expect, pantalla } from './fixtures';
 import { DatosNinio, DatosPadre, ANA, LUIS, pasaDatosNinio, pasaDatosPadre } from './formularios';
 
@@ -97,4 +97,24 @@ export function documentoDe(
     resultadoTest,
     estado: 'pendiente',
   };
+}
+
+/** Opens the child data form and fills both forms with `encuesta`'s data, up to question 1. */
+export async function empiezaEncuesta(page: Page, encuesta: Encuesta): Promise<void> {
+  await page.goto('/menu/home');
+  await muestra(page, 'app-home');
+  await pasaFormularios(page, encuesta);
+}
+
+/** From the child data form to the last question, every question answered. */
+export async function respondeEncuesta(page: Page, encuesta: Encuesta): Promise<void> {
+  await empiezaEncuesta(page, encuesta);
+  await respondePreguntas(page, encuesta.respuestaDe);
+}
+
+/** A whole positive screening from the child data form on to the positive result. */
+export async function llegaAlPositivo(page: Page, encuesta: Encuesta = POSITIVA): Promise<void> {
+  await respondeEncuesta(page, encuesta);
+  await adelante(page).click();
+  await muestraFinal(page, 'app-test-positivo', encuesta);
 }

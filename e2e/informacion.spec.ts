@@ -1,5 +1,6 @@
 import { ASOCIACION } from '../src/config/asociacion';
 import { abreInformacion, documentosGuardados, esperaListaEnlaces, muestra } from './caminos';
+import { llegaAlPositivo } from './encuestas';
 import { expect, pantalla, test } from './fixtures';
 
 test('the side menu opens the information screen: association, programme, then the links', async ({
@@ -60,8 +61,10 @@ test('the side menu opens the information screen: association, programme, then t
 test('a detour to the information screen mid-road leaves the screening to be stored intact', async ({
   page,
 }) => {
+  // A whole screening first: the database admits none without one.
+  test.slow();
   const documentos = documentosGuardados(page);
-  await page.goto('/menu/test-positivo');
+  await llegaAlPositivo(page);
 
   await abreInformacion(page);
   await page.goBack();

@@ -10,6 +10,7 @@ import {
   muestra,
 } from './caminos';
 import { expect, pantalla, test } from './fixtures';
+import { llegaAlPositivo, POSITIVA } from './encuestas';
 import { eligeFecha } from './formularios';
 
 async function esperaTarjetaLarga(screen: Locator, mensaje: string, introduccion: string) {
@@ -27,20 +28,23 @@ async function esperaTarjetaLarga(screen: Locator, mensaje: string, introduccion
 }
 
 test.describe('positive result', () => {
+  // Whatever is to be stored walks a whole screening first: the database admits none without.
+  test.slow();
+
   test('a picked date is shown in the display format, requested, confirmed and stored as picked', async ({
     page,
   }) => {
     await page.clock.setFixedTime(new Date('2024-03-20T10:00:00'));
     const documentos = documentosGuardados(page);
     const fallos = errores(page);
-    await page.goto('/menu/test-positivo');
+    await llegaAlPositivo(page);
     const screen = pantalla(page);
 
-    await expect(screen.locator('ion-title')).toHaveText('Test de ');
+    await expect(screen.locator('ion-title')).toHaveText(`Test de ${POSITIVA.ninio.nombre}`);
     await expect(screen.getByRole('heading', { name: 'Resultado del Test' })).toBeVisible();
     const parrafos = screen.locator('ion-card p');
     await expect(parrafos).toHaveText([
-      'Para poder concluir efectivamente si  posee la condición de autismo, es necesario completar algunas pruebas de observacioón',
+      `Para poder concluir efectivamente si ${POSITIVA.ninio.nombre} posee la condición de autismo, es necesario completar algunas pruebas de observacioón`,
       'Por los tanto nos gustaría poder atenderlo de forma personalizada en la fecha que mas le convenga.',
     ]);
     const campo = screen.getByRole('button', { name: /^Fecha de Cita:/ });
@@ -100,7 +104,7 @@ test.describe('positive result', () => {
   }) => {
     const documentos = documentosGuardados(page);
     const fallos = errores(page);
-    await page.goto('/menu/test-positivo');
+    await llegaAlPositivo(page);
 
     await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
 
@@ -116,7 +120,7 @@ test.describe('positive result', () => {
 
   test('each new confirmation screen stores one more document', async ({ page }) => {
     const documentos = documentosGuardados(page);
-    await page.goto('/menu/test-positivo');
+    await llegaAlPositivo(page);
     await eligeFecha(page, 'Fecha de Cita:', '2031-07-15');
     const solicitar = () => pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
 
@@ -165,13 +169,15 @@ test.describe('positive result', () => {
 });
 
 test.describe('confirmation address', () => {
+  test.slow();
+
   // The calendar only ever delivers "YYYY-MM-DD"; whatever text it delivered would travel as is.
   for (const fecha of ['a/b', '50 %', '¿qué? #1', 'dos  espacios', 'ñandú']) {
     test(`the date "${fecha}" goes out as one segment and comes back unchanged`, async ({
       page,
     }) => {
       const documentos = documentosGuardados(page);
-      await page.goto('/menu/test-positivo');
+      await llegaAlPositivo(page);
       await pantalla(page)
         .locator('ion-datetime')
         .evaluate(

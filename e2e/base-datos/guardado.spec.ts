@@ -1,17 +1,17 @@
 import { Page } from '@playwright/test';
 
 import { CAMPOS_DATOS_TEST } from '../../src/app/pages/datosTest.model';
-import { Documento, errores, muestra } from '../caminos';
-import { adelante, respondePreguntas } from '../cuestionario';
+import { Documento, errores } from '../caminos';
+import { adelante } from '../cuestionario';
 import { BaseDatos, REGLAS_QUE_RECHAZAN_TODO, expect, test } from '../emulador';
 import {
   documentoDe,
-  Encuesta,
   FECHA_CITA,
+  llegaAlPositivo,
   muestraFinal,
   NEGATIVA,
-  pasaFormularios,
   POSITIVA,
+  respondeEncuesta,
 } from '../encuestas';
 import { pantalla } from '../fixtures';
 import { eligeFecha } from '../formularios';
@@ -20,19 +20,9 @@ import { eligeFecha } from '../formularios';
 // from the database itself.
 test.slow();
 
-/** From the child data form to the last question, every question answered. */
-async function respondeEncuesta(page: Page, encuesta: Encuesta): Promise<void> {
-  await page.goto('/menu/home');
-  await muestra(page, 'app-home');
-  await pasaFormularios(page, encuesta);
-  await respondePreguntas(page, encuesta.respuestaDe);
-}
-
 /** On to the positive result, with the appointment date picked, before "Solicitar Cita". */
 async function pideCita(page: Page): Promise<void> {
-  await respondeEncuesta(page, POSITIVA);
-  await adelante(page).click();
-  await muestraFinal(page, 'app-test-positivo', POSITIVA);
+  await llegaAlPositivo(page, POSITIVA);
   await eligeFecha(page, 'Fecha de Cita:', FECHA_CITA);
 }
 

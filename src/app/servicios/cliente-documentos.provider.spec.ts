@@ -1,6 +1,6 @@
 import { environment as release } from '../../environments/environment.prod';
 import { FirebaseConfig } from '../../config/firebase-config.model';
-import { creaClienteDocumentos } from './cliente-documentos.provider';
+import { anunciaEmulador, creaClienteDocumentos } from './cliente-documentos.provider';
 import { ClienteMemoria } from './cliente-memoria';
 import { ClienteFirestore } from './firestore/cliente-firestore';
 
@@ -23,6 +23,17 @@ describe('creaClienteDocumentos', () => {
 
   it('refuses to store in Firestore without a backend setting', () => {
     expect(() => creaClienteDocumentos(false, null, '')).toThrow(/no backend setting/);
+  });
+
+  it('says so when the build talks to an emulator, and says nothing otherwise', () => {
+    const info = vi.mocked(console.info);
+    anunciaEmulador('', CONFIG);
+    expect(info).not.toHaveBeenCalled();
+    anunciaEmulador('127.0.0.1:8080', { ...CONFIG, projectId: 'demo-autismo' });
+    expect(info).toHaveBeenCalledExactlyOnceWith(
+      'Base de datos: emulador de Firestore en 127.0.0.1:8080, proyecto demo-autismo; ' +
+        'nada llega a la base de datos de la asociación.',
+    );
   });
 
   it('the release build always stores in Firestore', () => {

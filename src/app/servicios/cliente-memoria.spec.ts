@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { ClienteMemoria, generaId } from './cliente-memoria';
+import { documentoAdmitido } from './documento.testing';
 
 describe('ClienteMemoria', () => {
   let info: ReturnType<typeof vi.spyOn>;
@@ -17,9 +18,9 @@ describe('ClienteMemoria', () => {
   it('writes one console line per added document, from which the document can be read back', async () => {
     const cliente = new ClienteMemoria();
     info.mockClear();
-    const documento = { nombreNinio: 'Ana', estado: 'pendiente' };
+    const documento = documentoAdmitido();
     const { id, ruta } = await cliente.agrega(cliente.coleccion('test'), documento);
-    documento.nombreNinio = 'Luis';
+    documento['nombreNinio'] = 'Luis';
 
     expect(ruta).toBe(`test/${id}`);
     expect(info).toHaveBeenCalledTimes(1);
@@ -27,19 +28,35 @@ describe('ClienteMemoria', () => {
     const linea = info.mock.calls[0].join(' ');
     const leido = /^Documento añadido a test con id ([A-Za-z0-9]{20}): (\{.*\})$/.exec(linea);
     expect(leido?.[1]).toBe(id);
-    expect(JSON.parse(leido![2])).toEqual({ nombreNinio: 'Ana', estado: 'pendiente' });
-    expect(cliente.guardados().get(ruta)).toEqual({ nombreNinio: 'Ana', estado: 'pendiente' });
+    expect(JSON.parse(leido![2])).toEqual(documentoAdmitido());
+    expect(cliente.guardados().get(ruta)).toEqual(documentoAdmitido());
+  });
+
+  it.each([
+    { caso: 'a document the rules refuse', ruta: 'test', documento: { estado: 'pendiente' } },
+    { caso: 'an empty answer', ruta: 'test', documento: documentoAdmitido({ pregunta3: '' }) },
+    { caso: 'another collection', ruta: 'citas', documento: documentoAdmitido() },
+  ])('refuses $caso as the database does, and keeps nothing', async ({ ruta, documento }) => {
+    const cliente = new ClienteMemoria();
+    info.mockClear();
+    const escritura = cliente.agrega(cliente.coleccion(ruta), documento);
+    await expect(escritura).rejects.toMatchObject({
+      code: 'permission-denied',
+      message: 'Missing or insufficient permissions.',
+    });
+    expect(cliente.guardados().size).toBe(0);
+    expect(info).not.toHaveBeenCalled();
   });
 
   it('reports the collection and a document by path, with or without data', async () => {
     const cliente = new ClienteMemoria();
-    const { id } = await cliente.agrega(cliente.coleccion('test'), { estado: 'pendiente' });
+    const { id } = await cliente.agrega(cliente.coleccion('test'), documentoAdmitido());
     await expect(
       firstValueFrom(cliente.observaColeccion(cliente.coleccion('test'))),
-    ).resolves.toEqual([{ id, datos: { estado: 'pendiente' } }]);
+    ).resolves.toEqual([{ id, datos: documentoAdmitido() }]);
     await expect(firstValueFrom(cliente.observaDocumento(`/test/${id}`))).resolves.toEqual({
       id,
-      datos: { estado: 'pendiente' },
+      datos: documentoAdmitido(),
     });
     await expect(firstValueFrom(cliente.observaDocumento('/test/1234567890123'))).resolves.toEqual({
       id: '1234567890123',

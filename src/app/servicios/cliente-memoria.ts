@@ -7,6 +7,7 @@ import {
   ReferenciaColeccion,
   ReferenciaDocumento,
 } from './cliente-documentos';
+import { permiteReglas } from './reglas-documento';
 
 const ALFABETO = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -16,9 +17,20 @@ export function generaId(): string {
   return Array.from(azar, (b) => ALFABETO[b % ALFABETO.length]).join('');
 }
 
+/** A write the database rules refuse, as the Firestore SDK reports it. */
+export class RechazoReglas extends Error {
+  readonly code = 'permission-denied';
+
+  constructor() {
+    super('Missing or insufficient permissions.');
+    this.name = 'FirebaseError';
+  }
+}
+
 /**
  * Keeps documents in this tab's memory: for tests, and for running the app on one machine
- * without a backend project. Each added document is written to the console.
+ * without a backend project. It admits only what the database rules admit, and writes each added
+ * document to the console.
  */
 export class ClienteMemoria implements ClienteDocumentos {
   private readonly documentos = new BehaviorSubject(new Map<string, Documento>());
@@ -33,6 +45,10 @@ export class ClienteMemoria implements ClienteDocumentos {
 
   agrega(coleccion: ReferenciaColeccion, documento: Documento): Promise<ReferenciaDocumento> {
     const copia = { ...documento };
+    // What the hosted database would refuse is refused here too, in the SDK's terms.
+    if (!permiteReglas('create', coleccion.ruta, copia)) {
+      return Promise.reject(new RechazoReglas());
+    }
     const id = generaId();
     const ruta = `${coleccion.ruta}/${id}`;
     this.documentos.next(new Map(this.documentos.value).set(ruta, copia));

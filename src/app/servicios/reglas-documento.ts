@@ -3,12 +3,43 @@ import { CAMPOS_DATOS_TEST } from '../pages/datosTest.model';
 /** The longest text the database rules admit in any field of a stored screening. */
 export const LARGO_MAXIMO = 500;
 
-const RESPUESTAS = ['si', 'no', ''];
+/** The fields the forms require, which the rules refuse empty. */
+const OBLIGATORIOS = [
+  'nombreNinio',
+  'fNacimiento',
+  'sexo',
+  'nombrePadre',
+  'direccion',
+  'telefono',
+  'dpi',
+];
+
+const RESPUESTAS = ['si', 'no'];
+
+/** What a client may ask of a document, in the rules' terms. */
+export type Operacion = 'create' | 'update' | 'delete' | 'get' | 'list';
 
 /**
- * What the database rules (firestore.rules) would refuse in `documento`, one line per fault;
- * empty when they would admit it. The two must stay in step: tests run this on every document
- * they store.
+ * Whether the database rules (firestore.rules) let a client do `operacion` on a document of the
+ * collection `coleccion`, given for a write the document as it would stand: only creating, in
+ * `test`, a document they admit.
+ */
+export function permiteReglas(
+  operacion: Operacion,
+  coleccion: string,
+  documento?: Record<string, unknown>,
+): boolean {
+  return (
+    operacion === 'create' &&
+    coleccion === 'test' &&
+    documento !== undefined &&
+    faltasDocumentoTest(documento).length === 0
+  );
+}
+
+/**
+ * What the database rules would refuse in `documento`, one line per fault; empty when they would
+ * admit it. The two are proven to agree against the Firestore emulator, case by case.
  */
 export function faltasDocumentoTest(documento: Record<string, unknown>): string[] {
   const campos: readonly string[] = CAMPOS_DATOS_TEST;
@@ -21,6 +52,8 @@ export function faltasDocumentoTest(documento: Record<string, unknown>): string[
       faltas.push(`falta ${campo}`);
     } else if (typeof valor !== 'string' || valor.length > LARGO_MAXIMO) {
       faltas.push(`${campo} no es un texto de hasta ${LARGO_MAXIMO} caracteres`);
+    } else if (valor === '' && OBLIGATORIOS.includes(campo)) {
+      faltas.push(`${campo} está vacío`);
     }
   }
   const { estado, fechaAtencion, resultadoTest } = documento;
@@ -31,7 +64,7 @@ export function faltasDocumentoTest(documento: Record<string, unknown>): string[
   }
   for (let n = 1; n <= 25; n++) {
     if (!RESPUESTAS.includes(documento[`pregunta${n}`] as string)) {
-      faltas.push(`pregunta${n} no es "si", "no" ni vacía`);
+      faltas.push(`pregunta${n} no es "si" ni "no"`);
     }
   }
   return faltas;

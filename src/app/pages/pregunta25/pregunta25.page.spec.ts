@@ -20,6 +20,18 @@ async function montaConRespuestas(respuestaDe: (n: number) => string | undefined
 
 const guardados = (cliente: ClienteMemoria) => [...cliente.guardados().values()];
 
+/** A respondent whose data the forms and the database admit. */
+const RESPONDENTE = {
+  nombre_ninio: 'Ana',
+  fecha_nacimiento: '2023-04-05',
+  sexo: 'femenino',
+  nombre_padre: 'Luis Pérez',
+  direccion: 'Zona 1',
+  telefono: '55512345',
+  correo: '',
+  dpi: '1234567890123',
+};
+
 describe('the last question screen', () => {
   const log = pruebaConRegistrosNuevos();
 
@@ -55,6 +67,8 @@ describe('the last question screen', () => {
     },
   ])('$caso: counts $cuenta', async ({ respuestaDe, cuenta }) => {
     const { pagina, navegacion, cliente } = await montaConRespuestas(respuestaDe);
+    // What the screen sends: with no respondent data the database refuses it.
+    const agrega = vi.spyOn(cliente, 'agrega');
     pagina.resultadoTest();
 
     const positivo = cuenta >= 3;
@@ -64,7 +78,7 @@ describe('the last question screen', () => {
     expect(navegacion.pasos).toEqual([
       positivo ? 'adelante /menu/test-positivo' : 'adelante /menu/test-negativo',
     ]);
-    expect(guardados(cliente).map((d) => d['resultadoTest'])).toEqual(positivo ? [] : ['false']);
+    expect(agrega.mock.calls.map(([, d]) => d['resultadoTest'])).toEqual(positivo ? [] : ['false']);
   });
 
   it('until answered on this visit, "Analizar resultados" raises the alert and neither scores nor stores', async () => {
@@ -76,16 +90,7 @@ describe('the last question screen', () => {
   });
 
   it('stores a negative screening with the respondent values held when the screen was built', async () => {
-    Object.assign(DATOSGENERALES[0], {
-      nombre_ninio: 'Ana',
-      fecha_nacimiento: '2023-04-05',
-      sexo: 'femenino',
-      nombre_padre: 'Luis Pérez',
-      direccion: 'Zona 1',
-      telefono: '55512345',
-      correo: '',
-      dpi: '1234567890123',
-    });
+    Object.assign(DATOSGENERALES[0], RESPONDENTE);
     const { elige, toca, cliente } = await montaConRespuestas((n) => (n === 25 ? undefined : 'no'));
     Object.assign(DATOSGENERALES[0], {
       nombre_ninio: 'Otro',
@@ -118,6 +123,7 @@ describe('the last question screen', () => {
   });
 
   it('two taps on a negative count store two documents, each with its own test moment and answers', async () => {
+    Object.assign(DATOSGENERALES[0], RESPONDENTE);
     const { pagina, elige, toca, cliente, navegacion } = await montaConRespuestas(() => 'no');
     vi.useFakeTimers({ toFake: ['Date'] });
 

@@ -11,6 +11,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { FirebaseConfig } from '../../../config/firebase-config.model';
 import { CAMPOS_DATOS_TEST } from '../../pages/datosTest.model';
+import { documentoAdmitido } from '../documento.testing';
 import { faltasDocumentoTest } from '../reglas-documento';
 import { ClienteFirestore } from './cliente-firestore';
 
@@ -42,16 +43,7 @@ const CONFIG: FirebaseConfig = {
   messagingSenderId: '123456789012',
 };
 
-function documento(): Record<string, string> {
-  const d: Record<string, string> = Object.fromEntries(CAMPOS_DATOS_TEST.map((c) => [c, '']));
-  return {
-    ...d,
-    nombreNinio: 'Ana',
-    dpi: '1234567890123',
-    resultadoTest: 'false',
-    estado: 'pendiente',
-  };
-}
+const documento = () => documentoAdmitido();
 
 /** The observer the client handed to the last onSnapshot call. */
 function ultimoObservador() {
