@@ -2,17 +2,18 @@ import { Page } from '@playwright/test';
 
 import { ASOCIACION } from '../../src/config/asociacion';
 import { CAMPOS_DATOS_TEST } from '../../src/app/pages/datosTest.model';
-import { Documento, errores, MENSAJE_CONFIRMACION, muestra } from '../caminos';
-import { adelante, respondePreguntas } from '../cuestionario';
+import { Documento, errores, MENSAJE_CONFIRMACION } from '../caminos';
+import { adelante } from '../cuestionario';
 import { BaseDatos, REGLAS_QUE_RECHAZAN_TODO, expect, test } from '../emulador';
 import {
   documentoDe,
   Encuesta,
   FECHA_CITA,
+  llegaAlPositivo,
   muestraFinal,
   NEGATIVA,
-  pasaFormularios,
   POSITIVA,
+  respondeEncuesta,
 } from '../encuestas';
 import { enReposo, sinFaltasGraves } from '../accesibilidad';
 import { pantalla } from '../fixtures';
@@ -48,18 +49,9 @@ const rastros = ({ ninio, padre }: Encuesta) => [
 /** The confirmation's own paragraph on the contact card. */
 const mensaje = (page: Page) => pantalla(page).locator('app-tarjeta-contacto p').first();
 
-async function hastaLaUltimaPregunta(page: Page, encuesta: Encuesta): Promise<void> {
-  await page.goto('/menu/home');
-  await muestra(page, 'app-home');
-  await pasaFormularios(page, encuesta);
-  await respondePreguntas(page, encuesta.respuestaDe);
-}
-
 /** The positive road up to "Solicitar Cita", with the date picked. */
 async function hastaSolicitarCita(page: Page): Promise<void> {
-  await hastaLaUltimaPregunta(page, POSITIVA);
-  await adelante(page).click();
-  await muestraFinal(page, 'app-test-positivo', POSITIVA);
+  await llegaAlPositivo(page);
   await eligeFecha(page, 'Fecha de Cita:', FECHA_CITA);
 }
 
@@ -118,7 +110,7 @@ test('(b) a screening finished with the database away and the app closed arrives
   context,
   baseDatos,
 }) => {
-  await hastaLaUltimaPregunta(page, NEGATIVA);
+  await respondeEncuesta(page, NEGATIVA);
   await baseDatos.para();
   await adelante(page).click();
   await muestraFinal(page, 'app-test-negativo', NEGATIVA);
@@ -146,7 +138,7 @@ test('(c) once stored, nothing of the screening is left in any of the browser st
   page,
   baseDatos,
 }) => {
-  await hastaLaUltimaPregunta(page, NEGATIVA);
+  await respondeEncuesta(page, NEGATIVA);
   await adelante(page).click();
   await muestraFinal(page, 'app-test-negativo', NEGATIVA);
   await esperaUnDocumento(baseDatos, documentoDe(NEGATIVA, 'false', ''));
