@@ -118,6 +118,9 @@ test('(b) a screening finished with the database away and the app closed arrives
   await sinFaltasGraves(page, 'the negative result while its screening is on its way');
   await page.screenshot({ path: 'test-results/screens/test-negativo-enviando.png' });
   expect(await lugaresCon(page, [NEGATIVA.padre.dpi])).toHaveLength(1);
+  const pendiente = await page.evaluate(() =>
+    Object.entries(localStorage).find(([clave]) => clave.startsWith('envio-pendiente:')),
+  );
   await page.close();
 
   // The app opened again in the same browser, on its start screen, and left alone.
@@ -131,6 +134,18 @@ test('(b) a screening finished with the database away and the app closed arrives
   const unaVezMas = await context.newPage();
   await unaVezMas.goto('/');
   await unaVezMas.waitForTimeout(5000);
+  expect(await baseDatos.documentos()).toHaveLength(1);
+
+  // As if that run had closed between the write and its acknowledgement: the entry is back, and
+  // the next start sends it again. The rules refuse the write over the stored document, and
+  // that refusal is taken for the delivery it is: no alert, nothing kept, still one document.
+  await unaVezMas.evaluate(([clave, valor]) => localStorage.setItem(clave, valor), pendiente!);
+  await unaVezMas.reload();
+  await expect
+    .poll(() => lugaresCon(unaVezMas, rastros(NEGATIVA)), { timeout: 30_000 })
+    .toEqual([]);
+  await unaVezMas.waitForTimeout(2000);
+  await expect(unaVezMas.getByRole('alertdialog')).toHaveCount(0);
   expect(await baseDatos.documentos()).toHaveLength(1);
 });
 
