@@ -3,16 +3,17 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vitest/config';
 
-// The rules table, under Node against a Firestore emulator that its global setup starts.
-const aqui = dirname(fileURLToPath(import.meta.url));
+// The rules table, and the scripts that run the emulator and set the backend up, under Node; the
+// global setup starts a Firestore emulator for the table.
+const raiz = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export default defineConfig({
-  root: aqui,
-  cacheDir: join(aqui, '../node_modules/.vite-reglas'),
+  root: raiz,
+  cacheDir: join(raiz, 'node_modules/.vite-reglas'),
   test: {
-    include: ['*.spec.ts'],
+    include: ['reglas/**/*.spec.ts', 'scripts/**/*.spec.mjs'],
     environment: 'node',
-    globalSetup: ['emulador.setup.ts'],
+    globalSetup: ['reglas/emulador.setup.ts'],
     testTimeout: 20_000,
     hookTimeout: 60_000,
   },

@@ -114,6 +114,7 @@ test('a screening the database refuses is shown to the parent, and sent again on
     .getByRole('alertdialog')
     .filter({ has: page.getByRole('button', { name: 'Reintentar' }) });
   await expect(alerta).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/screens/rechazo-base-datos.png' });
   expect(await baseDatos.documentos()).toEqual([]);
 
   await baseDatos.reglasPublicadas();

@@ -27,9 +27,10 @@ describe('creaClienteDocumentos', () => {
 
   it('says so when the build talks to an emulator, and says nothing otherwise', () => {
     const info = vi.mocked(console.info);
-    anunciaEmulador('', CONFIG);
+    anunciaEmulador(false, '', CONFIG);
+    anunciaEmulador(true, '127.0.0.1:8080', CONFIG);
     expect(info).not.toHaveBeenCalled();
-    anunciaEmulador('127.0.0.1:8080', { ...CONFIG, projectId: 'demo-autismo' });
+    anunciaEmulador(false, '127.0.0.1:8080', { ...CONFIG, projectId: 'demo-autismo' });
     expect(info).toHaveBeenCalledExactlyOnceWith(
       'Base de datos: emulador de Firestore en 127.0.0.1:8080, proyecto demo-autismo; ' +
         'nada llega a la base de datos de la asociación.',

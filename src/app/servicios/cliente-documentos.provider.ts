@@ -12,8 +12,12 @@ export function proveeClienteDocumentos(): Provider {
 }
 
 /** Says, before anything else, when this build talks to a local emulator, not the real database. */
-export function anunciaEmulador(emulador = firestoreEmulatorHost, config = firebaseConfig): void {
-  if (emulador) {
+export function anunciaEmulador(
+  enMemoria = environment.documentosEnMemoria,
+  emulador = firestoreEmulatorHost,
+  config = firebaseConfig,
+): void {
+  if (emulador && !enMemoria) {
     console.info(
       `Base de datos: emulador de Firestore en ${emulador}, proyecto ${config?.projectId}; ` +
         'nada llega a la base de datos de la asociación.',
