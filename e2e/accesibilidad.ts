@@ -17,7 +17,7 @@ function describe(falta: Falta): string {
 }
 
 /** Waits until the kit's transitions and the carousel's slide have come to rest. */
-async function enReposo(page: Page): Promise<void> {
+export async function enReposo(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document

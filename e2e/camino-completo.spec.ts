@@ -140,9 +140,9 @@ test('a positive screening with a detour to the information screen is stored wit
     documentoDe(POSITIVA, 'true', FECHA_CITA),
   );
   await expect(page).toHaveURL(`/menu/confirma-cita/${FECHA_CITA}`);
-  expect(await pantalla(page).locator('app-tarjeta-contacto p').first().textContent()).toBe(
-    MENSAJE_CONFIRMACION(FECHA_CITA),
-  );
+  await expect
+    .poll(() => pantalla(page).locator('app-tarjeta-contacto p').first().textContent())
+    .toBe(MENSAJE_CONFIRMACION(FECHA_CITA));
   expect(fallos).toEqual([]);
 });
 

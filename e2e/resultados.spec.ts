@@ -17,7 +17,8 @@ async function esperaTarjetaLarga(screen: Locator, mensaje: string, introduccion
   const tarjeta = screen.locator('app-tarjeta-contacto ion-card');
   await expect(tarjeta.locator('img')).toHaveAttribute('src', ASOCIACION.logo);
   const [mensajeP, contacto] = [tarjeta.locator('p').nth(0), tarjeta.locator('p').nth(1)];
-  expect(await mensajeP.textContent()).toBe(mensaje);
+  // The confirmation shows its message once the database has acknowledged the request.
+  await expect.poll(() => mensajeP.textContent()).toBe(mensaje);
   expect(await contacto.innerText()).toBe(
     [introduccion, ...ASOCIACION.direccion, `Teléfono: ${ASOCIACION.telefono}`].join('\n'),
   );
@@ -115,7 +116,7 @@ test.describe('positive result', () => {
     await expect(page).toHaveURL('/menu/confirma-cita/');
     const mensaje = pantalla(page).locator('app-tarjeta-contacto p').first();
     await expect(mensaje).toBeVisible();
-    expect(await mensaje.textContent()).toBe(MENSAJE_CONFIRMACION(''));
+    await expect.poll(() => mensaje.textContent()).toBe(MENSAJE_CONFIRMACION(''));
     await alDia(page);
     expect(documentos).toHaveLength(1);
     expect(documentos[0]).toMatchObject({ resultadoTest: 'true', fechaCita: '' });
@@ -195,7 +196,9 @@ test('any date text goes out as one segment of the confirmation address and come
     await muestra(page, 'app-confirma-cita');
     const mensaje = pantalla(page).locator('app-tarjeta-contacto p').first();
     await expect(mensaje).toBeVisible();
-    expect(await mensaje.textContent(), fecha).toBe(MENSAJE_CONFIRMACION(fecha));
+    await expect
+      .poll(() => mensaje.textContent(), { message: fecha })
+      .toBe(MENSAJE_CONFIRMACION(fecha));
     const ruta = new URL(page.url()).pathname;
     expect(ruta).toBe(`/menu/confirma-cita/${encodeURIComponent(fecha)}`);
     await page.goBack();

@@ -13,6 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic.providers';
 import { SplashScreenService } from './nativo/splash-screen.service';
 import { StatusBarService } from './nativo/status-bar.service';
+import { proveeReanudaEnvios } from './servicios/buzon/reanuda-envios';
 import { proveeClienteDocumentos } from './servicios/cliente-documentos.provider';
 
 @NgModule({
@@ -33,6 +34,7 @@ import { proveeClienteDocumentos } from './servicios/cliente-documentos.provider
     StatusBarService,
     SplashScreenService,
     proveeClienteDocumentos(),
+    proveeReanudaEnvios(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   exports: [FormsModule, ReactiveFormsModule],

@@ -5,8 +5,15 @@ import { Observable } from 'rxjs';
 export interface ClienteDocumentos {
   /** A reference to the collection at `ruta`; opening it sends nothing. */
   coleccion(ruta: string): ReferenciaColeccion;
-  /** Adds `documento` under a generated identifier; the values are taken at the call. */
-  agrega(coleccion: ReferenciaColeccion, documento: Documento): Promise<ReferenciaDocumento>;
+  /**
+   * Adds `documento` under `id`, chosen by the caller so that sending it again cannot make a
+   * second document; the values are taken at the call. Settles once the database acknowledged it.
+   */
+  agrega(
+    coleccion: ReferenciaColeccion,
+    documento: Documento,
+    id: string,
+  ): Promise<ReferenciaDocumento>;
   /** Reports the document at `ruta` now and after every change. */
   observaDocumento(ruta: string): Observable<InstantaneaDocumento>;
   /** Reports every document of the collection now and after every change. */

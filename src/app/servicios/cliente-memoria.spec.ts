@@ -19,9 +19,11 @@ describe('ClienteMemoria', () => {
     const cliente = new ClienteMemoria();
     info.mockClear();
     const documento = documentoAdmitido();
-    const { id, ruta } = await cliente.agrega(cliente.coleccion('test'), documento);
+    const pedido = generaId();
+    const { id, ruta } = await cliente.agrega(cliente.coleccion('test'), documento, pedido);
     documento['nombreNinio'] = 'Luis';
 
+    expect(id).toBe(pedido);
     expect(ruta).toBe(`test/${id}`);
     expect(info).toHaveBeenCalledTimes(1);
     // As a browser shows the line: its parts joined by a space.
@@ -39,7 +41,7 @@ describe('ClienteMemoria', () => {
   ])('refuses $caso as the database does, and keeps nothing', async ({ ruta, documento }) => {
     const cliente = new ClienteMemoria();
     info.mockClear();
-    const escritura = cliente.agrega(cliente.coleccion(ruta), documento);
+    const escritura = cliente.agrega(cliente.coleccion(ruta), documento, generaId());
     await expect(escritura).rejects.toMatchObject({
       code: 'permission-denied',
       message: 'Missing or insufficient permissions.',
@@ -48,9 +50,22 @@ describe('ClienteMemoria', () => {
     expect(info).not.toHaveBeenCalled();
   });
 
+  it('refuses a write over a stored document, as the create-only rules do, and keeps the first', async () => {
+    const cliente = new ClienteMemoria();
+    const id = generaId();
+    await cliente.agrega(cliente.coleccion('test'), documentoAdmitido(), id);
+    const encima = cliente.agrega(
+      cliente.coleccion('test'),
+      documentoAdmitido({ nombreNinio: 'Otro' }),
+      id,
+    );
+    await expect(encima).rejects.toMatchObject({ code: 'permission-denied' });
+    expect([...cliente.guardados().values()]).toEqual([documentoAdmitido()]);
+  });
+
   it('reports the collection and a document by path, with or without data', async () => {
     const cliente = new ClienteMemoria();
-    const { id } = await cliente.agrega(cliente.coleccion('test'), documentoAdmitido());
+    const { id } = await cliente.agrega(cliente.coleccion('test'), documentoAdmitido(), generaId());
     await expect(
       firstValueFrom(cliente.observaColeccion(cliente.coleccion('test'))),
     ).resolves.toEqual([{ id, datos: documentoAdmitido() }]);

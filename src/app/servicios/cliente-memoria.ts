@@ -43,14 +43,18 @@ export class ClienteMemoria implements ClienteDocumentos {
     return { ruta: ruta.replace(/^\/+|\/+$/g, '') };
   }
 
-  agrega(coleccion: ReferenciaColeccion, documento: Documento): Promise<ReferenciaDocumento> {
+  agrega(
+    coleccion: ReferenciaColeccion,
+    documento: Documento,
+    id: string,
+  ): Promise<ReferenciaDocumento> {
     const copia = { ...documento };
-    // What the hosted database would refuse is refused here too, in the SDK's terms.
-    if (!permiteReglas('create', coleccion.ruta, copia)) {
+    const ruta = `${coleccion.ruta}/${id}`;
+    // What the hosted database would refuse is refused here too, in the SDK's terms: the rules
+    // only create, so a write over a stored document is refused like a bad one.
+    if (this.documentos.value.has(ruta) || !permiteReglas('create', coleccion.ruta, copia)) {
       return Promise.reject(new RechazoReglas());
     }
-    const id = generaId();
-    const ruta = `${coleccion.ruta}/${id}`;
     this.documentos.next(new Map(this.documentos.value).set(ruta, copia));
     console.info(`Documento añadido a ${coleccion.ruta} con id ${id}:`, JSON.stringify(copia));
     return Promise.resolve({ id, ruta });

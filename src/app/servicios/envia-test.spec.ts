@@ -87,6 +87,13 @@ describe('enviaTest', () => {
     });
   });
 
+  it("hands back the store's handle, which tells when the document is stored", async () => {
+    const envio = enviaTest(guardaTest, 'false', '', '1767225600000', ENCUESTADO);
+    expect(envio.estado()).toBe('enviando');
+    await vi.waitFor(() => expect(envio.estado()).toBe('registrado'));
+    expect(guardados()).toHaveLength(1);
+  });
+
   it('stores an empty e-mail as the empty text', () => {
     enviaTest(guardaTest, 'false', '', '1767225600000', { ...ENCUESTADO, correo: '' });
     expect(guardados()[0]['email']).toBe('');

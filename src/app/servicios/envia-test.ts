@@ -2,6 +2,7 @@ import { diagnostico } from '../diagnostico';
 import { DATOSTEST } from '../pages/datosTest.data';
 import { DatosGenerales } from '../pages/generales.model';
 import { PREGUNTAS } from '../preguntas.data';
+import type { EnvioTest } from './buzon/buzon';
 import { GuardaTestService } from './guarda-test.service';
 
 /** The respondent values a storing screen copies from the respondent record when it is built. */
@@ -31,7 +32,7 @@ export function copiaEncuestado(datos: DatosGenerales): Encuestado {
 
 /**
  * Fills the shared test record from the respondent copies and the current answers, and hands it
- * to the store without waiting for the write.
+ * to the store without waiting for the write; the handle tells the calling screen how it fares.
  */
 export function enviaTest(
   guardaTest: GuardaTestService,
@@ -39,7 +40,7 @@ export function enviaTest(
   fechaCita: string,
   today: string,
   encuestado: Encuestado,
-): void {
+): EnvioTest {
   const test = DATOSTEST[0];
   test.dpi = encuestado.dpi;
   test.email = encuestado.correo;
@@ -58,7 +59,7 @@ export function enviaTest(
   });
   test.estado = 'pendiente';
   diagnostico('Datos antes de mandarlo al servicio', test);
-  guardaTest.addTest(test);
+  return guardaTest.addTest(test);
 }
 
 /** The test moment as stored: milliseconds since 1970-01-01 UTC, in decimal digits. */

@@ -4,13 +4,16 @@ import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { Observable, Subject } from 'rxjs';
 
 import { ASOCIACION } from '../../config/asociacion';
-import { CAMPOS_DATOS_TEST, DatosTest, datosTestVacio } from '../pages/datosTest.model';
+import { CAMPOS_DATOS_TEST, DatosTest } from '../pages/datosTest.model';
 import { DATOSGENERALES } from '../pages/generales.data';
+import { AlmacenBuzon } from './buzon/almacen-buzon';
+import { AlmacenDePrueba, documentoValido } from './buzon/buzon.testing';
 import { CLIENTE_DOCUMENTOS, ClienteDocumentos, InstantaneaDocumento } from './cliente-documentos';
 import { GuardaTestService } from './guarda-test.service';
 
+/** A record as the app fills it, which the database rules take. */
 function registro(valores: Partial<DatosTest>): DatosTest {
-  return { ...datosTestVacio(), resultadoTest: 'false', estado: 'pendiente', ...valores };
+  return { ...(documentoValido() as unknown as DatosTest), ...valores };
 }
 
 const RECHAZO = Object.assign(new Error('Missing or insufficient permissions.'), {
@@ -23,9 +26,9 @@ function montar() {
   let watchesAbiertos = 0;
   const cliente = {
     coleccion: vi.fn((ruta: string) => ({ ruta })),
-    agrega: vi.fn<ClienteDocumentos['agrega']>(async () => ({
-      id: 'AbCdEfGhIjKlMnOpQrSt',
-      ruta: 'test/AbCdEfGhIjKlMnOpQrSt',
+    agrega: vi.fn<ClienteDocumentos['agrega']>(async (_coleccion, _documento, id) => ({
+      id,
+      ruta: `test/${id}`,
     })),
     observaDocumento: vi.fn(() => instantaneas.asObservable()),
     observaColeccion: vi.fn(
@@ -45,14 +48,26 @@ function montar() {
       return { present: async () => void alertas.presentadas++ };
     }),
   };
+  const almacen = new AlmacenDePrueba();
   TestBed.configureTestingModule({
     providers: [
       { provide: CLIENTE_DOCUMENTOS, useValue: cliente },
       { provide: AlertController, useValue: alertas },
+      { provide: AlmacenBuzon, useValue: new AlmacenBuzon(() => almacen) },
     ],
   });
   const guardaTest = TestBed.inject(GuardaTestService);
-  return { guardaTest, cliente, instantaneas, alertas, watchesAbiertos: () => watchesAbiertos };
+  /** What the phone holds, as text. */
+  const guardado = () => [...almacen.valores.values()].join('\n');
+  return {
+    guardaTest,
+    cliente,
+    instantaneas,
+    alertas,
+    almacen,
+    guardado,
+    watchesAbiertos: () => watchesAbiertos,
+  };
 }
 
 /** Lets pending promise callbacks run. */
@@ -78,18 +93,20 @@ describe('GuardaTestService', () => {
     expect(cliente.precarga).toHaveBeenCalled();
   });
 
-  it('adds a plain document of the 38 text fields with the values of the call', async () => {
-    const { guardaTest, cliente } = montar();
+  it('adds a plain document of the 38 text fields with the values of the call, under its own id', async () => {
+    const { guardaTest, cliente, guardado } = montar();
     const test = registro({ nombreNinio: 'Ana', dpi: '1234567890123' });
-    const escritura = guardaTest.addTest(test);
+    const envio = guardaTest.addTest(test);
     test.nombreNinio = 'Luis';
 
-    await expect(escritura).resolves.toEqual({
-      id: 'AbCdEfGhIjKlMnOpQrSt',
-      ruta: 'test/AbCdEfGhIjKlMnOpQrSt',
-    });
-    const [coleccion, documento] = cliente.agrega.mock.lastCall!;
+    expect(envio.estado()).toBe('enviando');
+    expect(guardaTest.ultimoEnvio()).toBe(envio);
+    await vaciar();
+    expect(envio.estado()).toBe('registrado');
+    expect(guardado()).toBe('');
+    const [coleccion, documento, id] = cliente.agrega.mock.lastCall!;
     expect(coleccion).toBe(guardaTest.todosCollection);
+    expect(id).toBe(envio.id);
     expect(documento).not.toBe(test);
     expect(Object.keys(documento)).toEqual(CAMPOS_DATOS_TEST);
     expect(Object.values(documento).every((v) => typeof v === 'string')).toBe(true);
@@ -99,18 +116,43 @@ describe('GuardaTestService', () => {
   it('stores a number that reached the record as its text', async () => {
     const { guardaTest, cliente } = montar();
     const test = registro({ telefono: 55512345 as unknown as string });
-    await guardaTest.addTest(test);
+    guardaTest.addTest(test);
     expect(cliente.agrega.mock.lastCall).toContainEqual(
       expect.objectContaining({ telefono: '55512345' }),
     );
   });
 
-  it('shows nothing after a write that succeeds', async () => {
-    const { guardaTest, alertas } = montar();
-    await guardaTest.addTest(registro({}));
+  it.each([
+    { caso: 'succeeds', fallo: undefined, estado: 'registrado' },
+    { caso: 'meets a lost connection', fallo: { code: 'unavailable' }, estado: 'enviando' },
+    { caso: 'cannot load the database client', fallo: new TypeError('fetch'), estado: 'enviando' },
+  ])('shows no alert when a write $caso', async ({ fallo, estado }) => {
+    const { guardaTest, cliente, alertas, guardado } = montar();
+    if (fallo) cliente.agrega.mockRejectedValueOnce(fallo);
+    const envio = guardaTest.addTest(registro({ dpi: '1234567890123' }));
     await vaciar();
+    expect(envio.estado()).toBe(estado);
+    expect(guardado().includes('1234567890123')).toBe(estado === 'enviando');
     expect(alertas.create).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('sends at a new start what an earlier run left on the phone, under its identifier', async () => {
+    const { guardaTest, cliente, almacen, guardado } = montar();
+    const documento = { ...registro({ nombreNinio: 'Ana' }) } as unknown as Record<string, string>;
+    new AlmacenBuzon(() => almacen).guarda({
+      id: 'AbCdEfGhIjKlMnOpQrSt',
+      documento,
+      ejecuciones: ['EjecucionAnterior00'],
+    });
+    guardaTest.reanudaEnvios();
+    await vaciar();
+    expect(cliente.agrega).toHaveBeenCalledExactlyOnceWith(
+      guardaTest.todosCollection,
+      documento,
+      'AbCdEfGhIjKlMnOpQrSt',
+    );
+    expect(guardado()).toBe('');
   });
 
   describe('when the service refuses a write', () => {
@@ -134,13 +176,16 @@ describe('GuardaTestService', () => {
     const boton = (opciones: AlertOptions, texto: string) =>
       (opciones.buttons as AlertButton[]).find((b) => b.text === texto)!;
 
-    it('tells the parent in a modal alert, with the association telephone', async () => {
-      const { alertas } = await rechazado();
+    it('tells the parent in a modal alert that the data was not accepted, with the telephone', async () => {
+      const { alertas, guardaTest } = await rechazado();
       expect(alertas.presentadas).toBe(1);
+      expect(guardaTest.ultimoEnvio()!.estado()).toBe('rechazado');
       const [opciones] = alertas.opciones;
-      expect(opciones.header).toBe('No se pudieron enviar los datos');
-      expect(opciones.message).toContain('no llegaron a la asociación');
-      expect(opciones.message).toContain(ASOCIACION.telefono);
+      expect(opciones.header).toBe('Datos no aceptados');
+      expect(opciones.message).toBe(
+        'La asociación no aceptó los datos del test, por lo que no quedaron registrados. ' +
+          `Por favor, llame a la asociación al ${ASOCIACION.telefono}.`,
+      );
       expect(opciones.backdropDismiss).toBe(false);
       expect((opciones.buttons as AlertButton[]).map((b) => b.text)).toEqual([
         'Cerrar',
@@ -151,7 +196,7 @@ describe('GuardaTestService', () => {
     it('writes one console line that holds no personal data', async () => {
       await rechazado();
       expect(error).toHaveBeenCalledExactlyOnceWith(
-        'No se pudo enviar un test al servicio:',
+        'La base de datos no aceptó un test:',
         'permission-denied',
       );
       const escrito = JSON.stringify(error.mock.calls);
@@ -160,8 +205,8 @@ describe('GuardaTestService', () => {
       }
     });
 
-    it('sends the same document again on retry, whatever the record holds by then', async () => {
-      const { cliente, alertas } = await rechazado();
+    it('sends the same document under the same id on retry, whatever the record holds by then', async () => {
+      const { cliente, alertas, guardaTest } = await rechazado();
       const primero = cliente.agrega.mock.calls[0];
       Object.assign(test, { nombreNinio: 'Luis', dpi: '9999999999999' });
 
@@ -171,6 +216,7 @@ describe('GuardaTestService', () => {
       expect(cliente.agrega.mock.calls[1]).toEqual(primero);
       expect(cliente.agrega.mock.calls[1][1]).toMatchObject({ nombreNinio: 'Ana' });
       expect(alertas.presentadas).toBe(1);
+      expect(guardaTest.ultimoEnvio()!.estado()).toBe('registrado');
     });
 
     it('tells the parent again when the retry is refused too', async () => {
@@ -182,13 +228,23 @@ describe('GuardaTestService', () => {
       expect(error).toHaveBeenCalledTimes(2);
     });
 
-    it('sends nothing more when the parent closes the alert', async () => {
-      const { cliente, alertas } = await rechazado();
+    it('offers no retry for a document the rules would never take', async () => {
+      const { guardaTest, cliente, alertas } = montar();
+      cliente.agrega.mockRejectedValueOnce(RECHAZO);
+      guardaTest.addTest(registro({ resultadoTest: 'quizá' }));
+      await vaciar();
+      expect((alertas.opciones[0].buttons as AlertButton[]).map((b) => b.text)).toEqual(['Cerrar']);
+    });
+
+    it('keeps nothing and sends nothing more, even at a new start, when the parent closes the alert', async () => {
+      const { cliente, alertas, guardaTest, guardado } = await rechazado();
       const cerrar = boton(alertas.opciones[0], 'Cerrar');
       expect(cerrar.role).toBe('cancel');
       expect(cerrar.handler).toBeUndefined();
+      guardaTest.reanudaEnvios();
       await vaciar();
       expect(cliente.agrega).toHaveBeenCalledTimes(1);
+      expect(guardado()).toBe('');
     });
   });
 

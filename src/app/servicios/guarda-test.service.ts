@@ -1,17 +1,18 @@
-import { Inject, Injectable, inject } from '@angular/core';
+import { Inject, Injectable, Signal, inject, signal } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
 import { diagnostico } from '../diagnostico';
 import { CAMPOS_DATOS_TEST, DatosTest } from '../pages/datosTest.model';
 import { DATOSGENERALES } from '../pages/generales.data';
 import { AvisoEnvioService } from './aviso-envio.service';
+import { AlmacenBuzon } from './buzon/almacen-buzon';
+import { Buzon, EnvioTest } from './buzon/buzon';
 import {
   CLIENTE_DOCUMENTOS,
   ClienteDocumentos,
   Documento,
   InstantaneaDocumento,
   ReferenciaColeccion,
-  ReferenciaDocumento,
 } from './cliente-documentos';
 
 /** The store of finished screenings: one document of the collection `test` each. */
@@ -24,22 +25,40 @@ export class GuardaTestService {
   dpi?: string;
 
   private readonly aviso = inject(AvisoEnvioService);
+  private readonly buzon: Buzon;
+  private readonly ultimo = signal<EnvioTest | undefined>(undefined);
+  /** The screening handed over last in this run, if any. */
+  readonly ultimoEnvio: Signal<EnvioTest | undefined> = this.ultimo.asReadonly();
 
   constructor(@Inject(CLIENTE_DOCUMENTOS) private readonly cliente: ClienteDocumentos) {
     this.todosCollection = cliente.coleccion('test');
     this.todos = cliente
       .observaColeccion(this.todosCollection)
       .pipe(map((docs) => docs.map(({ id, datos }) => ({ id, ...datos }))));
+    this.buzon = new Buzon(
+      (id, documento) => cliente.agrega(this.todosCollection, documento, id),
+      inject(AlmacenBuzon),
+      (error, reintenta) => void this.aviso.avisaRechazo(error, reintenta),
+    );
     // The store is mostly built a while before its first write: start fetching the client now.
     this.precarga();
   }
 
   /**
-   * Adds the record as a new document, with the values it holds at this call. Callers need not
-   * wait: a refused write is shown to the parent, who can send the same document again.
+   * Adds the record as a new document, with the values it holds at this call. It is kept on the
+   * phone until the database acknowledges it, and sent again at the next start if the app is
+   * closed first. Callers need not wait: the handle tells how it fares, and a refusal is shown
+   * to the parent.
    */
-  addTest(test: DatosTest): Promise<ReferenciaDocumento> {
-    return this.envia(documentoDe(test));
+  addTest(test: DatosTest): EnvioTest {
+    const envio = this.buzon.agrega(documentoDe(test));
+    this.ultimo.set(envio);
+    return envio;
+  }
+
+  /** Sends the screenings still kept on the phone, from this run or an earlier one. */
+  reanudaEnvios(): void {
+    this.buzon.reanuda();
   }
 
   /** Lets the client get ready (load the database SDK) while the parent is still answering. */
@@ -61,14 +80,6 @@ export class GuardaTestService {
   guardarTest(): Promise<boolean> {
     this.dpi = this.datos[0].dpi.toLowerCase();
     return this.buscaTest(this.dpi);
-  }
-
-  private envia(documento: Documento): Promise<ReferenciaDocumento> {
-    const escritura = this.cliente.agrega(this.todosCollection, documento);
-    escritura.catch((error: unknown) =>
-      this.aviso.avisaFallo(error, () => void this.envia(documento)),
-    );
-    return escritura;
   }
 
   /**

@@ -1,3 +1,5 @@
+import { DATOSTEST } from '../pages/datosTest.data';
+import { datosTestVacio } from '../pages/datosTest.model';
 import { DATOSGENERALES } from '../pages/generales.data';
 import { DatosGenerales } from '../pages/generales.model';
 import { PREGUNTAS } from '../preguntas.data';
@@ -27,4 +29,5 @@ export function vaciaTamizaje(): void {
     DATOSGENERALES[0][campo] = '';
   }
   PREGUNTAS.forEach((p) => Object.assign(p, { respuesta: '', estado: false }));
+  Object.assign(DATOSTEST[0], datosTestVacio());
 }

@@ -1,13 +1,15 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { copiaEncuestado, Encuestado, enviaTest } from '../../servicios/envia-test';
+import { EnvioTest, EstadoEnvio } from '../../servicios/buzon/buzon';
+import { copiaEncuestado, Encuestado, enviaTest, momentoTest } from '../../servicios/envia-test';
 import { GuardaTestService } from '../../servicios/guarda-test.service';
 import { DATOSGENERALES } from '../generales.data';
 
 /**
  * Confirms the appointment request, and stores the positive screening with the requested date
- * as it is built: once per construction, never again when a kept instance is shown anew.
+ * as it is built: once per construction, never again when a kept instance is shown anew. The
+ * request is told registered only once the database has acknowledged it.
  */
 @Component({
   selector: 'app-confirma-cita',
@@ -20,7 +22,8 @@ export class ConfirmaCitaPage {
   readonly fechaCita: string;
   readonly encuestado: Encuestado;
   readonly today: string;
-  readonly mensaje: string;
+  readonly envio: EnvioTest;
+  readonly mensaje = computed(() => mensajeCita(this.envio.estado(), this.fechaCita));
 
   constructor(
     route: ActivatedRoute,
@@ -28,11 +31,28 @@ export class ConfirmaCitaPage {
   ) {
     this.fechaCita = route.snapshot.paramMap.get('fecha') ?? '';
     this.encuestado = copiaEncuestado(DATOSGENERALES[0]);
-    this.today = String(Date.now());
-    enviaTest(this._guardaTest, 'true', this.fechaCita, this.today, this.encuestado);
-    this.mensaje =
-      `Su cita para la fecha: ${this.fechaCita} ha sido ingresada, a la brevedad posible un ` +
-      'miembro de la asociación se estará comunicando con usted para confirmar la fecha y hora ' +
-      'de su cita.';
+    this.today = momentoTest();
+    this.envio = enviaTest(this._guardaTest, 'true', this.fechaCita, this.today, this.encuestado);
+  }
+}
+
+function mensajeCita(estado: EstadoEnvio, fecha: string): string {
+  switch (estado) {
+    case 'registrado':
+      return (
+        `Su cita para la fecha: ${fecha} ha sido ingresada, a la brevedad posible un miembro de ` +
+        'la asociación se estará comunicando con usted para confirmar la fecha y hora de su cita.'
+      );
+    case 'enviando':
+      return (
+        `Su solicitud de cita para la fecha: ${fecha} se está enviando. Si su teléfono no tiene ` +
+        'conexión, se enviará sola en cuanto la tenga; si cierra la aplicación antes, se enviará ' +
+        'al abrirla de nuevo.'
+      );
+    case 'rechazado':
+      return (
+        `Su solicitud de cita para la fecha: ${fecha} no pudo ser registrada: la asociación no ` +
+        'aceptó los datos. Por favor, comuníquese con la asociación para solicitar su cita.'
+      );
   }
 }

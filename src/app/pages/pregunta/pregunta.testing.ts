@@ -11,23 +11,8 @@ import { routes } from '../../menu/menu-routing.module';
 import { PREGUNTAS } from '../../preguntas.data';
 import { CLIENTE_DOCUMENTOS } from '../../servicios/cliente-documentos';
 import { ClienteMemoria } from '../../servicios/cliente-memoria';
-import { DATOSTEST } from '../datosTest.data';
-import { datosTestVacio } from '../datosTest.model';
-import { DATOSGENERALES } from '../generales.data';
-import { DatosGenerales } from '../generales.model';
+import { vaciaTamizaje } from '../../tamizaje/tamizaje.testing';
 import { PreguntaPage } from './pregunta.page';
-
-/** Puts the shared records back as a new run of the app finds them. */
-function reiniciaRegistros(): void {
-  for (const pregunta of PREGUNTAS) {
-    pregunta.respuesta = '';
-    pregunta.estado = false;
-  }
-  for (const campo of Object.keys(DATOSGENERALES[0]) as (keyof DatosGenerales)[]) {
-    DATOSGENERALES[0][campo] = '';
-  }
-  Object.assign(DATOSTEST[0], datosTestVacio());
-}
 
 /**
  * Gives every test of the suite the records of a new run and a quiet console; the returned
@@ -36,14 +21,14 @@ function reiniciaRegistros(): void {
 export function pruebaConRegistrosNuevos(): () => MockInstance<typeof console.log> {
   let log: MockInstance<typeof console.log>;
   beforeEach(() => {
-    reiniciaRegistros();
+    vaciaTamizaje();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
-    reiniciaRegistros();
+    vaciaTamizaje();
   });
   return () => log;
 }

@@ -170,7 +170,9 @@ describe('the last question screen', () => {
     const adelante = navegacion.navigateForward;
     navegacion.navigateForward = async (url) => (orden.push('navega'), adelante(url));
     const agrega = cliente.agrega.bind(cliente);
-    vi.spyOn(cliente, 'agrega').mockImplementation((c, d) => (orden.push('guarda'), agrega(c, d)));
+    vi.spyOn(cliente, 'agrega').mockImplementation(
+      (c, d, id) => (orden.push('guarda'), agrega(c, d, id)),
+    );
 
     await elige('no');
     await toca('Analizar resultados');

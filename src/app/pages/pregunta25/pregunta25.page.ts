@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { diagnostico } from '../../diagnostico';
 import { GuardaTestService } from '../../servicios/guarda-test.service';
-import { copiaEncuestado, enviaTest } from '../../servicios/envia-test';
+import { copiaEncuestado, enviaTest, momentoTest } from '../../servicios/envia-test';
 import { INICIO_TAMIZAJE, tamizajeCompleto } from '../../tamizaje/tamizaje-completo';
 import { PreguntaPage } from '../pregunta/pregunta.page';
 import { cuentaPuntos, UMBRAL_POSITIVO } from './puntuacion';
@@ -51,7 +51,7 @@ export class Pregunta25Page extends PreguntaPage {
       return;
     }
     this.navCtrl.navigateForward('/menu/test-negativo');
-    this.today = String(Date.now());
+    this.today = momentoTest();
     enviaTest(this._guardaTest, 'false', this.datos[0].fecha_cita, this.today, this.encuestado);
   }
 }

@@ -1,12 +1,11 @@
 import { initializeApp } from 'firebase/app';
 import {
-  addDoc,
-  collection,
   connectFirestoreEmulator,
   doc,
   initializeFirestore,
   memoryLocalCache,
   onSnapshot,
+  setDoc,
 } from 'firebase/firestore';
 import { firstValueFrom } from 'rxjs';
 
@@ -23,10 +22,17 @@ vi.mock('firebase/firestore', () => ({
   memoryLocalCache: vi.fn(() => ({ kind: 'memory' })),
   connectFirestoreEmulator: vi.fn(),
   collection: vi.fn((_db: unknown, ruta: string) => ({ tipo: 'coleccion', ruta })),
-  doc: vi.fn((_db: unknown, ruta: string) => ({ tipo: 'documento', ruta })),
-  addDoc: vi.fn(async () => ({ id: 'AbCdEfGhIjKlMnOpQrSt', path: 'test/AbCdEfGhIjKlMnOpQrSt' })),
+  doc: vi.fn((_db: unknown, ...segmentos: string[]) => ({
+    tipo: 'documento',
+    ruta: segmentos.join('/'),
+    id: segmentos.at(-1),
+    path: segmentos.join('/'),
+  })),
+  setDoc: vi.fn(async () => undefined),
   onSnapshot: vi.fn(() => vi.fn()),
 }));
+
+const ID = 'AbCdEfGhIjKlMnOpQrSt';
 
 const CONFIG: FirebaseConfig = {
   apiKey: 'A'.repeat(39),
@@ -59,8 +65,8 @@ describe('ClienteFirestore', () => {
   it('sets up the app once, with the configuration and a memory cache only', async () => {
     const cliente = new ClienteFirestore(CONFIG, '');
     const coleccion = cliente.coleccion('test');
-    await cliente.agrega(coleccion, documento());
-    await cliente.agrega(coleccion, documento());
+    await cliente.agrega(coleccion, documento(), ID);
+    await cliente.agrega(coleccion, documento(), ID);
 
     expect(initializeApp).toHaveBeenCalledTimes(1);
     expect(initializeApp).toHaveBeenCalledWith(CONFIG);
@@ -75,23 +81,20 @@ describe('ClienteFirestore', () => {
 
   it('talks to the emulator when one is configured', async () => {
     const cliente = new ClienteFirestore(CONFIG, '127.0.0.1:8080');
-    await cliente.agrega(cliente.coleccion('test'), documento());
+    await cliente.agrega(cliente.coleccion('test'), documento(), ID);
     expect(connectFirestoreEmulator).toHaveBeenCalledWith({ db: true }, '127.0.0.1', 8080);
   });
 
-  it('adds a plain object of the 38 strings to the collection test, taken at the call', async () => {
+  it('sets a plain object of the 38 strings under the given id of test, taken at the call', async () => {
     const cliente = new ClienteFirestore(CONFIG, '');
     const original = documento();
-    const escritura = cliente.agrega(cliente.coleccion('test'), original);
+    const escritura = cliente.agrega(cliente.coleccion('test'), original, ID);
     original['nombreNinio'] = 'Luis';
 
-    await expect(escritura).resolves.toEqual({
-      id: 'AbCdEfGhIjKlMnOpQrSt',
-      ruta: 'test/AbCdEfGhIjKlMnOpQrSt',
-    });
-    expect(collection).toHaveBeenCalledWith({ db: true }, 'test');
-    const [referencia, enviado] = vi.mocked(addDoc).mock.lastCall!;
-    expect(referencia).toEqual({ tipo: 'coleccion', ruta: 'test' });
+    await expect(escritura).resolves.toEqual({ id: ID, ruta: `test/${ID}` });
+    expect(doc).toHaveBeenCalledWith({ db: true }, 'test', ID);
+    const [referencia, enviado] = vi.mocked(setDoc).mock.lastCall!;
+    expect(referencia).toMatchObject({ tipo: 'documento', ruta: `test/${ID}` });
     expect(Object.getPrototypeOf(enviado)).toBe(Object.prototype);
     expect(Object.keys(enviado as object)).toEqual(CAMPOS_DATOS_TEST);
     expect(enviado).toMatchObject({ nombreNinio: 'Ana' });
@@ -102,9 +105,9 @@ describe('ClienteFirestore', () => {
     const rechazo = Object.assign(new Error('Missing or insufficient permissions.'), {
       code: 'permission-denied',
     });
-    vi.mocked(addDoc).mockRejectedValueOnce(rechazo);
+    vi.mocked(setDoc).mockRejectedValueOnce(rechazo);
     const cliente = new ClienteFirestore(CONFIG, '');
-    await expect(cliente.agrega(cliente.coleccion('test'), documento())).rejects.toBe(rechazo);
+    await expect(cliente.agrega(cliente.coleccion('test'), documento(), ID)).rejects.toBe(rechazo);
   });
 
   it('loads the SDK again after a load that failed', async () => {
@@ -114,8 +117,10 @@ describe('ClienteFirestore', () => {
       .mockImplementation(() => import('./conexion-firestore'));
     const cliente = new ClienteFirestore(CONFIG, '', carga);
     cliente.precarga();
-    await expect(cliente.agrega(cliente.coleccion('test'), documento())).rejects.toThrow(TypeError);
-    await expect(cliente.agrega(cliente.coleccion('test'), documento())).resolves.toBeTruthy();
+    await expect(cliente.agrega(cliente.coleccion('test'), documento(), ID)).rejects.toThrow(
+      TypeError,
+    );
+    await expect(cliente.agrega(cliente.coleccion('test'), documento(), ID)).resolves.toBeTruthy();
     expect(carga).toHaveBeenCalledTimes(2);
   });
 
@@ -128,7 +133,7 @@ describe('ClienteFirestore', () => {
     await vi.waitFor(() => expect(onSnapshot).toHaveBeenCalled());
 
     expect(doc).toHaveBeenCalledWith({ db: true }, '/test/1234567890123');
-    expect(vi.mocked(onSnapshot).mock.lastCall![0]).toEqual({
+    expect(vi.mocked(onSnapshot).mock.lastCall![0]).toMatchObject({
       tipo: 'documento',
       ruta: '/test/1234567890123',
     });
@@ -165,7 +170,7 @@ describe('ClienteFirestore', () => {
   it('never opens a watch that was given up before the SDK was there', async () => {
     const cliente = new ClienteFirestore(CONFIG, '');
     cliente.observaDocumento('/test/1').subscribe().unsubscribe();
-    await cliente.agrega(cliente.coleccion('test'), documento());
+    await cliente.agrega(cliente.coleccion('test'), documento(), ID);
     expect(onSnapshot).not.toHaveBeenCalled();
   });
 });

@@ -29,9 +29,13 @@ export class ClienteFirestore implements ClienteDocumentos {
     return { ruta };
   }
 
-  agrega(coleccion: ReferenciaColeccion, documento: Documento): Promise<ReferenciaDocumento> {
+  agrega(
+    coleccion: ReferenciaColeccion,
+    documento: Documento,
+    id: string,
+  ): Promise<ReferenciaDocumento> {
     const copia = { ...documento };
-    return this.conecta().then((conexion) => conexion.agrega(coleccion.ruta, copia));
+    return this.conecta().then((conexion) => conexion.agrega(coleccion.ruta, copia, id));
   }
 
   observaDocumento(ruta: string): Observable<InstantaneaDocumento> {

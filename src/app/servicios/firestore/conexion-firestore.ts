@@ -2,13 +2,13 @@
 // is fetched at the first use of the store and never slows the app's first load.
 import { initializeApp } from 'firebase/app';
 import {
-  addDoc,
   collection,
   connectFirestoreEmulator,
   doc,
   initializeFirestore,
   memoryLocalCache,
   onSnapshot,
+  setDoc,
 } from 'firebase/firestore';
 
 import { FirebaseConfig } from '../../../config/firebase-config.model';
@@ -21,7 +21,7 @@ export interface Observador<T> {
 
 /** A connected Firestore, in the terms of the app's client. */
 export interface ConexionFirestore {
-  agrega(ruta: string, documento: Documento): Promise<ReferenciaDocumento>;
+  agrega(ruta: string, documento: Documento, id: string): Promise<ReferenciaDocumento>;
   /** Returns the function that ends the watch. */
   observaDocumento(ruta: string, observador: Observador<InstantaneaDocumento>): () => void;
   observaColeccion(ruta: string, observador: Observador<InstantaneaDocumento[]>): () => void;
@@ -43,8 +43,9 @@ export function conectaFirestore(config: FirebaseConfig, emulador: string): Cone
   }
 
   return {
-    async agrega(ruta, documento) {
-      const referencia = await addDoc(collection(db, ruta), documento);
+    async agrega(ruta, documento, id) {
+      const referencia = doc(db, ruta, id);
+      await setDoc(referencia, documento);
       return { id: referencia.id, ruta: referencia.path };
     },
     observaDocumento: (ruta, observador) =>
