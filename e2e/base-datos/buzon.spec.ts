@@ -1,15 +1,13 @@
 import { Page } from '@playwright/test';
 
 import { ASOCIACION } from '../../src/config/asociacion';
-import { CAMPOS_DATOS_TEST } from '../../src/app/pages/datosTest.model';
-import { Documento, errores, MENSAJE_CONFIRMACION } from '../caminos';
+import { errores, MENSAJE_CONFIRMACION } from '../caminos';
 import { adelante } from '../cuestionario';
-import { BaseDatos, REGLAS_QUE_RECHAZAN_TODO, expect, test } from '../emulador';
+import { REGLAS_QUE_RECHAZAN_TODO, expect, test } from '../emulador';
 import {
   documentoDe,
   Encuesta,
   FECHA_CITA,
-  llegaAlPositivo,
   muestraFinal,
   NEGATIVA,
   POSITIVA,
@@ -17,7 +15,7 @@ import {
 } from '../encuestas';
 import { enReposo, sinFaltasGraves } from '../accesibilidad';
 import { pantalla } from '../fixtures';
-import { eligeFecha } from '../formularios';
+import { pideCita, solicitaCita, unoGuardado } from './pasos';
 import { leeAlmacenamiento, lugaresCon } from './almacenamiento';
 
 // A finished screening against a database that is away, a closed app, and a refusal: what the
@@ -49,29 +47,6 @@ const rastros = ({ ninio, padre }: Encuesta) => [
 /** The confirmation's own paragraph on the contact card. */
 const mensaje = (page: Page) => pantalla(page).locator('app-tarjeta-contacto p').first();
 
-/** The positive road up to "Solicitar Cita", with the date picked. */
-async function hastaSolicitarCita(page: Page): Promise<void> {
-  await llegaAlPositivo(page);
-  await eligeFecha(page, 'Fecha de Cita:', FECHA_CITA);
-}
-
-async function solicitaCita(page: Page): Promise<void> {
-  await pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
-  await muestraFinal(page, 'app-confirma-cita', POSITIVA);
-}
-
-/** Waits for the one document, and a while more for a second that must not come. */
-async function esperaUnDocumento(baseDatos: BaseDatos, esperado: Documento): Promise<void> {
-  await expect.poll(async () => (await baseDatos.documentos()).length, { timeout: 90_000 }).toBe(1);
-  await new Promise((listo) => setTimeout(listo, 1500));
-  const documentos = await baseDatos.documentos();
-  expect(documentos).toHaveLength(1);
-  expect(Object.keys(documentos[0]).sort()).toEqual([...CAMPOS_DATOS_TEST].sort());
-  const { fechaTest, ...campos } = documentos[0];
-  expect(fechaTest).toMatch(/^[1-9]\d*$/);
-  expect(campos).toEqual(esperado);
-}
-
 /** The browser's lines for requests that found the database gone are expected; no other. */
 const sinEsperar = (fallos: string[]) =>
   fallos.filter((f) => !/^Failed to load resource: net::ERR_/.test(f));
@@ -81,7 +56,7 @@ test('(a) with the database away at the last tap, the request is told as on its 
   baseDatos,
 }) => {
   const fallos = errores(page);
-  await hastaSolicitarCita(page);
+  await pideCita(page);
   await baseDatos.para();
 
   await solicitaCita(page);
@@ -100,7 +75,7 @@ test('(a) with the database away at the last tap, the request is told as on its 
     .toBe(MENSAJE_CONFIRMACION(FECHA_CITA));
   await enReposo(page);
   await page.screenshot({ path: 'test-results/screens/confirma-cita-registrada.png' });
-  await esperaUnDocumento(baseDatos, documentoDe(POSITIVA, 'true', FECHA_CITA));
+  await unoGuardado(baseDatos, documentoDe(POSITIVA, 'true', FECHA_CITA));
   expect(await lugaresCon(page, rastros(POSITIVA))).toEqual([]);
   expect(sinEsperar(fallos)).toEqual([]);
 });
@@ -127,7 +102,7 @@ test('(b) a screening finished with the database away and the app closed arrives
   const otraVez = await context.newPage();
   await otraVez.goto('/');
   await baseDatos.arranca();
-  await esperaUnDocumento(baseDatos, documentoDe(NEGATIVA, 'false', ''));
+  await unoGuardado(baseDatos, documentoDe(NEGATIVA, 'false', ''));
   await expect.poll(() => lugaresCon(otraVez, rastros(NEGATIVA))).toEqual([]);
   await otraVez.close();
 
@@ -156,7 +131,7 @@ test('(c) once stored, nothing of the screening is left in any of the browser st
   await respondeEncuesta(page, NEGATIVA);
   await adelante(page).click();
   await muestraFinal(page, 'app-test-negativo', NEGATIVA);
-  await esperaUnDocumento(baseDatos, documentoDe(NEGATIVA, 'false', ''));
+  await unoGuardado(baseDatos, documentoDe(NEGATIVA, 'false', ''));
   await expect(pantalla(page).getByRole('status')).toHaveText('');
 
   const contenido = await leeAlmacenamiento(page);
@@ -192,7 +167,7 @@ test('(d) a refused request is told as not accepted, on the screen and in the al
   baseDatos,
 }) => {
   const fallos = errores(page);
-  await hastaSolicitarCita(page);
+  await pideCita(page);
   await baseDatos.cambiaReglas(REGLAS_QUE_RECHAZAN_TODO);
 
   await solicitaCita(page);

@@ -1,56 +1,19 @@
-import { Page } from '@playwright/test';
-
-import { CAMPOS_DATOS_TEST } from '../../src/app/pages/datosTest.model';
-import { Documento, errores } from '../caminos';
+import { errores } from '../caminos';
 import { adelante } from '../cuestionario';
-import { BaseDatos, REGLAS_QUE_RECHAZAN_TODO, expect, test } from '../emulador';
+import { REGLAS_QUE_RECHAZAN_TODO, expect, test } from '../emulador';
 import {
   documentoDe,
   FECHA_CITA,
-  llegaAlPositivo,
   muestraFinal,
   NEGATIVA,
   POSITIVA,
   respondeEncuesta,
 } from '../encuestas';
-import { pantalla } from '../fixtures';
-import { eligeFecha } from '../formularios';
+import { pideCita, solicitaCita, unoGuardado } from './pasos';
 
 // Whole screenings through the real screens and the Firestore SDK into the emulator, read back
 // from the database itself.
 test.slow();
-
-/** On to the positive result, with the appointment date picked, before "Solicitar Cita". */
-async function pideCita(page: Page): Promise<void> {
-  await llegaAlPositivo(page, POSITIVA);
-  await eligeFecha(page, 'Fecha de Cita:', FECHA_CITA);
-}
-
-const solicitaCita = (page: Page) =>
-  pantalla(page).getByRole('link', { name: 'Solicitar Cita' }).click();
-
-/**
- * Waits until the database holds one document, and a while longer to see that no second one
- * follows; the document must be exactly the 38 text fields, with the values `esperado` and a
- * test moment between `desde` and now.
- */
-async function unoGuardado(baseDatos: BaseDatos, esperado: Documento, desde: number) {
-  await expect.poll(async () => (await baseDatos.documentos()).length, { timeout: 30_000 }).toBe(1);
-  const hasta = Date.now();
-  await new Promise((listo) => setTimeout(listo, 1500));
-  const documentos = await baseDatos.documentos();
-  expect(documentos).toHaveLength(1);
-
-  const [documento] = documentos;
-  expect(Object.keys(documento).sort()).toEqual([...CAMPOS_DATOS_TEST].sort());
-  for (const campo of CAMPOS_DATOS_TEST) expect(typeof documento[campo], campo).toBe('string');
-  const { fechaTest, ...campos } = documento;
-  expect(campos).toEqual(esperado);
-  expect(fechaTest).toMatch(/^[1-9]\d*$/);
-  expect(Number(fechaTest)).toBeGreaterThanOrEqual(desde);
-  expect(Number(fechaTest)).toBeLessThanOrEqual(hasta);
-  return documento;
-}
 
 test('a negative screening reaches the database as typed and answered', async ({
   page,
@@ -77,7 +40,6 @@ test('a positive screening reaches the database with the date requested', async 
 
   const desde = Date.now();
   await solicitaCita(page);
-  await muestraFinal(page, 'app-confirma-cita', POSITIVA);
   await unoGuardado(baseDatos, documentoDe(POSITIVA, 'true', FECHA_CITA), desde);
   expect(fallos).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { CAMPOS_DATOS_TEST } from '../../pages/datosTest.model';
 import type { Documento } from '../cliente-documentos';
+import { documentoAdmitido } from '../documento.testing';
 
 /** A browser storage of its own for each test; several outboxes on one are several tabs. */
 export class AlmacenDePrueba implements Storage {
@@ -33,26 +33,13 @@ export function errorDeBase(code: string): Error {
   return Object.assign(new Error(code), { code });
 }
 
-/**
- * A positive screening as the app composes it: every field filled as the forms require, which
- * the database rules take.
- */
+/** A positive screening as the app composes it, which the database rules take. */
 export function documentoValido(cambios: Partial<Documento> = {}): Documento {
-  return {
-    ...Object.fromEntries(CAMPOS_DATOS_TEST.map((campo) => [campo, ''])),
-    nombreNinio: 'Ana',
-    fNacimiento: '2023-04-02',
-    sexo: 'femenino',
-    nombrePadre: 'María López',
-    direccion: '5a avenida 3-21, zona 1',
-    telefono: '55512345',
+  return documentoAdmitido({
     email: 'maria@example.org',
-    dpi: '1234567890123',
     fechaCita: '2027-01-15',
-    fechaTest: '1767225600000',
     ...Object.fromEntries(Array.from({ length: 25 }, (_, i) => [`pregunta${i + 1}`, 'si'])),
     resultadoTest: 'true',
-    estado: 'pendiente',
     ...cambios,
-  };
+  });
 }
