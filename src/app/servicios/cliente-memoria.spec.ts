@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { ClienteMemoria, generaId } from './cliente-memoria';
+import { ClienteMemoria } from './cliente-memoria';
+import { generaId } from './identificador';
 import { documentoAdmitido } from './documento.testing';
 
 describe('ClienteMemoria', () => {
@@ -77,11 +78,5 @@ describe('ClienteMemoria', () => {
       id: '1234567890123',
       datos: undefined,
     });
-  });
-
-  it('generates identifiers like Firestore: 20 letters and digits, each its own', () => {
-    const ids = Array.from({ length: 200 }, generaId);
-    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
-    expect(new Set(ids).size).toBe(ids.length);
   });
 });

@@ -9,14 +9,6 @@ import {
 } from './cliente-documentos';
 import { permiteReglas } from './reglas-documento';
 
-const ALFABETO = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** An identifier of the form Firestore generates: 20 letters and digits. */
-export function generaId(): string {
-  const azar = crypto.getRandomValues(new Uint8Array(20));
-  return Array.from(azar, (b) => ALFABETO[b % ALFABETO.length]).join('');
-}
-
 /** A write the database rules refuse, as the Firestore SDK reports it. */
 export class RechazoReglas extends Error {
   readonly code = 'permission-denied';

@@ -1,7 +1,7 @@
 import { Signal, WritableSignal, signal } from '@angular/core';
 
 import type { Documento } from '../cliente-documentos';
-import { generaId } from '../cliente-memoria';
+import { generaId } from '../identificador';
 import { AlmacenBuzon, EntradaBuzon } from './almacen-buzon';
 import { admitido, desenlaceDe } from './desenlace';
 
