@@ -40,7 +40,7 @@ describe('a new screening', () => {
     ['"Informacion" of the side menu', false],
   ])('%s starts one: %s', (entrada, empieza) => {
     llenaTamizaje('no');
-    const menu = new MenuPage();
+    const menu = TestBed.runInInjectionContext(() => new MenuPage());
     menu.abre(menu.appPages.find((p) => entrada.includes(p.title))!);
     expect(PREGUNTAS.every((p) => p.respuesta === '')).toBe(empieza);
   });
