@@ -182,6 +182,13 @@ test('any date text goes out as one segment of the confirmation address and come
   await llegaAlPositivo(page);
   // The calendar only ever delivers "YYYY-MM-DD"; whatever text it delivered would travel as is.
   const fechas = ['a/b', '50 %', '¿qué? #1', 'dos  espacios', 'ñandú'];
+  // The calendar is built on the field's first opening, and stays once closed.
+  await pantalla(page)
+    .getByRole('button', { name: /^Fecha de Cita:/ })
+    .click();
+  const dialogo = page.locator('ion-modal').filter({ visible: true });
+  await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialogo).toBeHidden();
   for (const fecha of fechas) {
     await pantalla(page)
       .locator('ion-datetime')

@@ -78,17 +78,19 @@ async function resultadoPositivo(m) {
   await esperaRuta(m, '/menu/confirma-cita/[^/]+');
 }
 
-/** Opens the date button's calendar, picks the 15th of the month shown and confirms. */
+/** Opens the date field's calendar, picks the 15th of the month shown (or its last day) and confirms. */
 async function eligeFecha(m, p, etiqueta) {
-  await m.toca(`${etiqueta}: open the calendar`, p.locator('ion-datetime-button').first());
+  await m.toca(`${etiqueta}: open the calendar`, p.locator('app-selector-fecha > button').first());
   const calendario = m.pagina.locator('ion-datetime.datetime-ready').filter({ visible: true });
   await calendario.first().waitFor({ timeout: ESPERA });
   // The calendar keeps the months beside the one shown, scrolled out of view.
   const mes = await calendario.first().locator('.calendar-body').boundingBox();
-  const dias = calendario
-    .first()
-    .locator('.calendar-day[data-day="15"]:not([disabled], .calendar-day-padding)');
-  await m.toca(`${etiqueta}: day 15`, await primeroEnVista(dias, mes));
+  const dias = calendario.first().locator('.calendar-day:not([disabled], .calendar-day-padding)');
+  const libres = await todosEnVista(dias, mes);
+  // The appointment calendar starts at today: late in a month its 15th is gone, take the last day.
+  let dia = libres.at(-1);
+  for (const libre of libres) if ((await libre.getAttribute('data-day')) === '15') dia = libre;
+  await m.toca(`${etiqueta}: day ${await dia.getAttribute('data-day')}`, dia);
   const confirmar = calendario.first().locator('#confirm-button');
   if (await confirmar.count()) {
     await m.toca(`${etiqueta}: confirm`, confirmar);
@@ -121,13 +123,22 @@ function campo(p, etiqueta) {
 
 /** The first of `objetivos` that lies across the horizontal span of `caja` (e.g. the screen). */
 async function primeroEnVista(objetivos, caja) {
+  return (await todosEnVista(objetivos, caja))[0];
+}
+
+/** Those of `objetivos` within the width of `caja`, once one of them is. */
+async function todosEnVista(objetivos, caja) {
   const x = caja.x ?? 0;
   const hasta = Date.now() + ESPERA;
   while (Date.now() < hasta) {
+    const enVista = [];
     for (const objetivo of await objetivos.all()) {
       const b = await objetivo.boundingBox();
-      if (b && b.width > 0 && b.x >= x - 1 && b.x + b.width <= x + caja.width + 1) return objetivo;
+      if (b && b.width > 0 && b.x >= x - 1 && b.x + b.width <= x + caja.width + 1) {
+        enVista.push(objetivo);
+      }
     }
+    if (enVista.length) return enVista;
     await new Promise((listo) => setTimeout(listo, 100));
   }
   throw new Error(`none of ${objetivos} came into view`);

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { trataErrorDeNavegacion } from './navegacion/pantalla-no-cargada';
 import { PrecargaEnReposo } from './navegacion/precarga-en-reposo';
+import { trasPintar } from './navegacion/tras-pintar';
 
 export const routes: Routes = [
   {
@@ -14,6 +15,7 @@ export const routes: Routes = [
   },
   {
     path: 'menu',
+    canActivateChild: [trasPintar],
     loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
   },
   {

@@ -1,6 +1,13 @@
-const MESES = Array.from({ length: 12 }, (_, mes) =>
-  new Intl.DateTimeFormat('es-ES', { month: 'short', timeZone: 'UTC' }).format(Date.UTC(2000, mes)),
-);
+let meses: string[] | undefined;
+
+/** The months' short Spanish names, built when first shown: a date formatter is slow to build. */
+function mesesCortos(): string[] {
+  if (!meses) {
+    const formato = new Intl.DateTimeFormat('es-ES', { month: 'short', timeZone: 'UTC' });
+    meses = Array.from({ length: 12 }, (_, mes) => formato.format(Date.UTC(2000, mes)));
+  }
+  return meses;
+}
 
 /**
  * Shows a date the picker delivered ("YYYY-MM-DD", possibly followed by a time) in a display
@@ -8,7 +15,7 @@ const MESES = Array.from({ length: 12 }, (_, mes) =>
  */
 export function formatoFecha(valor: string, patron: string): string {
   const partes = /^(\d{4})-(\d{2})-(\d{2})/.exec(valor);
-  const mes = partes ? MESES[Number(partes[2]) - 1] : undefined;
+  const mes = partes ? mesesCortos()[Number(partes[2]) - 1] : undefined;
   if (!partes || !mes) {
     return '';
   }

@@ -20,6 +20,8 @@ class Anfitrion {
 }
 
 describe('SelectorFecha', () => {
+  afterEach(() => document.querySelectorAll('ion-modal').forEach((dialogo) => dialogo.remove()));
+
   async function monta(fecha = '') {
     const fixture = TestBed.createComponent(Anfitrion);
     fixture.componentInstance.fecha.set(fecha);
@@ -29,24 +31,49 @@ describe('SelectorFecha', () => {
     await fixture.whenStable();
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
+    const boton = () => el.querySelector('app-selector-fecha > button') as HTMLButtonElement;
+    // Open, the dialog stands over the whole page, outside its field.
+    const calendario = () =>
+      document.querySelector<HTMLIonDatetimeElement>('ion-modal ion-datetime')!;
+    /** Opens the field and waits for its calendar, which is built on the first opening. */
+    const abre = async () => {
+      boton().click();
+      // Its code comes in on its own.
+      await vi.waitUntil(
+        () => document.querySelector('ion-modal:not(.overlay-hidden) ion-datetime'),
+        { timeout: 10_000 },
+      );
+      await fixture.whenStable();
+      return calendario();
+    };
     return {
       fixture,
-      texto: () => el.querySelector('[slot="date-target"] .texto')!.textContent,
+      boton,
+      abre,
+      calendario,
+      texto: () => el.querySelector('app-selector-fecha .texto')!.textContent,
       elige: async (value: unknown) => {
-        const calendario = el.querySelector('ion-datetime')!;
-        calendario.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+        const abierto = calendario() ?? (await abre());
+        abierto.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
         await fixture.whenStable();
       },
-      calendario: () => el.querySelector('ion-datetime')!,
     };
   }
 
   it('says "Elegir fecha" until a date is picked, and names the field for assistive technology', async () => {
-    const { fixture, texto } = await monta();
+    const { boton, texto } = await monta();
     expect(texto()).toBe('Elegir fecha');
-    expect(fixture.nativeElement.querySelector('[slot="date-target"]').textContent).toContain(
-      'Fecha de Cita:',
-    );
+    expect(boton().textContent).toContain('Fecha de Cita:');
+    expect(boton().type).toBe('button');
+  });
+
+  it('builds the calendar only once the field is opened, and tells it is open', async () => {
+    const { boton, abre, calendario } = await monta();
+    expect(calendario()).toBeNull();
+    expect(boton().getAttribute('aria-expanded')).toBe('false');
+
+    expect(await abre()).not.toBeNull();
+    expect(boton().getAttribute('aria-expanded')).toBe('true');
   });
 
   it('shows a value written by the form in the display pattern', async () => {
@@ -73,19 +100,20 @@ describe('SelectorFecha', () => {
   });
 
   it('opens the calendar on the date the form wrote, and on none once the form is cleared', async () => {
-    const { fixture, calendario, elige } = await monta('2024-03-05');
-    expect(calendario().value).toBe('2024-03-05');
+    const { fixture, abre, elige } = await monta('2024-03-05');
+    const calendario = await abre();
+    expect(calendario.value).toBe('2024-03-05');
 
     await elige('2024-04-09T10:00:00');
     fixture.componentInstance.fecha.set('');
     await fixture.whenStable();
     await fixture.whenStable();
-    expect(calendario().value).toBeNull();
+    expect(calendario.value).toBeNull();
   });
 
   it('gives the calendar its bounds, Spanish locale and date-only presentation', async () => {
-    const { calendario } = await monta();
-    expect(calendario()).toMatchObject({
+    const { abre } = await monta();
+    expect(await abre()).toMatchObject({
       min: '1989-06-04',
       max: '2040-08-23',
       locale: 'es-ES',

@@ -7,21 +7,22 @@ import {
   signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 
+import { CalendarioFecha } from './calendario-fecha.component';
 import { formatoFecha } from './formato-fecha';
-
-let siguienteId = 0;
 
 /**
  * A date field: a button that shows the picked date in a display pattern and opens the kit's
- * calendar. Its value is the picked day as the calendar writes it, "YYYY-MM-DD".
+ * calendar, which is built on the first opening. Its value is the picked day as the calendar
+ * writes it, "YYYY-MM-DD".
  */
 @Component({
   selector: 'app-selector-fecha',
   templateUrl: 'selector-fecha.component.html',
   styleUrl: 'selector-fecha.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonRippleEffect, CalendarioFecha],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SelectorFecha), multi: true },
   ],
@@ -34,7 +35,9 @@ export class SelectorFecha implements ControlValueAccessor {
   /** The visible label's text, given to the button as its accessible name. */
   readonly etiqueta = input('');
 
-  protected readonly id = `selector-fecha-${++siguienteId}`;
+  /** Once opened, the calendar stays built. */
+  protected readonly pedido = signal(false);
+  protected readonly abierto = signal(false);
   protected readonly valor = signal('');
   /**
    * What the form wrote, for the calendar. A day picked there stays out of it: the calendar
@@ -60,8 +63,12 @@ export class SelectorFecha implements ControlValueAccessor {
     this.alTocar = fn;
   }
 
-  protected elegida(evento: Event): void {
-    const elegido = (evento as CustomEvent<{ value?: unknown }>).detail.value;
+  protected abre(): void {
+    this.pedido.set(true);
+    this.abierto.set(true);
+  }
+
+  protected elegida(elegido: unknown): void {
     if (typeof elegido !== 'string') {
       return;
     }

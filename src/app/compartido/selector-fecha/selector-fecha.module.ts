@@ -1,17 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
-import { IonModal } from '@ionic/angular/ion-modal';
 
-import { compartirFormatosDeFecha } from './formatos-compartidos';
+import { precargaCalendario } from './carga-calendario';
 import { SelectorFecha } from './selector-fecha.component';
 
-// Before any calendar draws its days.
-compartirFormatosDeFecha();
-
 @NgModule({
-  declarations: [SelectorFecha],
-  imports: [IonDatetimeButton, IonModal, IonDatetime],
+  imports: [SelectorFecha],
   exports: [SelectorFecha],
 })
-export class SelectorFechaModule {}
+export class SelectorFechaModule {
+  // Made when a screen with a date field loads, also in the background.
+  constructor() {
+    precargaCalendario();
+  }
+}

@@ -35,6 +35,7 @@ describe('TestPositivoPage', () => {
   });
 
   afterEach(() => {
+    document.querySelectorAll('ion-modal').forEach((dialogo) => dialogo.remove());
     vaciaTamizaje();
     vi.restoreAllMocks();
   });
@@ -75,8 +76,12 @@ describe('TestPositivoPage', () => {
     async (fecha) => {
       const fixture = construye();
       if (fecha) {
-        // What the calendar reports once a date is accepted.
-        const calendario = fixture.nativeElement.querySelector('ion-datetime');
+        // What the calendar reports once a date is accepted; it is built when its field opens.
+        fixture.nativeElement.querySelector('app-selector-fecha > button').click();
+        const calendario = await vi.waitUntil(
+          () => document.querySelector('ion-modal:not(.overlay-hidden) ion-datetime'),
+          { timeout: 10_000 },
+        );
         calendario.dispatchEvent(new CustomEvent('ionChange', { detail: { value: fecha } }));
         fixture.detectChanges();
       }
