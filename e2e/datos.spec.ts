@@ -57,6 +57,22 @@ test('a birth date in the future is accepted', async ({ page }) => {
   await expect(boton(page, 'Siguiente')).toBeEnabled();
 });
 
+test('the birth-date calendar opens as a card over the form, not as a page of its own', async ({
+  page,
+}) => {
+  await page.goto('/menu/home');
+  await pantalla(page)
+    .getByRole('button', { name: /^Fecha de nacimiento:/ })
+    .click();
+  const calendario = page.locator('ion-modal').filter({ visible: true }).locator('ion-datetime');
+  await expect(calendario).toBeVisible();
+  const caja = await calendario.boundingBox();
+  const { width } = page.viewportSize()!;
+  // The kit's date-button card: its calendar 320 px wide, centred, the form behind it.
+  expect(caja!.width).toBe(320);
+  expect(Math.abs(caja!.x + caja!.width / 2 - width / 2)).toBeLessThan(2);
+});
+
 test('the parent data form enables "Iniciar" only while every field passes', async ({ page }) => {
   await page.goto('/menu/home');
   await pasaDatosNinio(page, ANA);
